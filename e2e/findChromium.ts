@@ -1,0 +1,41 @@
+// Locates the Chromium that the browser tests drive: CHROMIUM_PATH first, then `chromium` / `chromium-browser` on PATH.
+import { accessSync, constants, statSync } from 'node:fs';
+import path from 'node:path';
+
+const BINARY_NAMES = ['chromium', 'chromium-browser'];
+
+export interface ChromiumLookup {
+  /** Full path of the executable, or undefined when none was found. */
+  executablePath: string | undefined;
+  /** Why a candidate was passed over (shown in the warning when nothing is found). */
+  notes: string[];
+}
+
+function isExecutableFile(file: string): boolean {
+  try {
+    if (!statSync(file).isFile()) return false;
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function findChromium(env: NodeJS.ProcessEnv = process.env): ChromiumLookup {
+  const notes: string[] = [];
+  const configured = env.CHROMIUM_PATH?.trim();
+  if (configured) {
+    const resolved = path.resolve(configured);
+    if (isExecutableFile(resolved)) return { executablePath: resolved, notes };
+    notes.push(`CHROMIUM_PATH=${configured} is not an executable file; looking on PATH instead.`);
+  }
+  const dirs = (env.PATH ?? '').split(path.delimiter).filter((dir) => dir !== '');
+  for (const name of BINARY_NAMES) {
+    for (const dir of dirs) {
+      const candidate = path.resolve(dir, name);
+      if (isExecutableFile(candidate)) return { executablePath: candidate, notes };
+    }
+  }
+  notes.push(`No ${BINARY_NAMES.join(' or ')} on PATH.`);
+  return { executablePath: undefined, notes };
+}

@@ -1,0 +1,1 @@
+export { httpGet, type HttpGetOptions, type HttpResult, type TimeoutTimers } from './httpGet';

@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Component } from '../core/Component';
+import { director } from '../core/Director';
+import { Node } from '../core/Node';
+import { timers } from './Scheduler';
+
+class Plain extends Component {}
+
+function mounted(): { node: Node; comp: Plain } {
+  director.reset();
+  director.runSceneWith('t', () => {});
+  const node = new Node('n');
+  director.canvas!.addChild(node);
+  return { node, comp: node.addComponent(Plain) };
+}
+
+const frames = (n: number, dt = 1 / 60) => {
+  for (let i = 0; i < n; i++) director.tick(dt);
+};
+
+describe('component timers', () => {
+  let fired: number[];
+  beforeEach(() => {
+    fired = [];
+  });
+
+  it('scheduleOnce(fn, 0) runs on the next frame, never synchronously, also when set during update', () => {
+    const { comp } = mounted();
+    comp.scheduleOnce(() => fired.push(director.clock.frame), 0);
+    expect(fired).toEqual([]);
+    frames(1);
+    expect(fired).toEqual([1]);
+    comp.update = () => {
+      if (director.clock.frame === 2) comp.scheduleOnce(() => fired.push(director.clock.frame), 0);
+    };
+    frames(2);
+    expect(fired).toEqual([1, 3]);
+  });
+
+  it('one-shot timers due in the same frame run in the order they were set', () => {
+    const { comp } = mounted();
+    const order: string[] = [];
+    comp.scheduleOnce(() => order.push('late-set, longer'), 0.05);
+    comp.scheduleOnce(() => order.push('second'), 0.04);
+    comp.scheduleOnce(() => order.push('third'), 0.045);
+    frames(1, 0.1);
+    expect(order).toEqual(['late-set, longer', 'second', 'third']);
+  });
+
+  it.each([
+    { interval: 0.01, frames: 12, expected: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
+    { interval: 0.1, frames: 29, expected: [7, 14, 21, 28] },
+  ])('a $interval s repeating timer at 60 fps fires at most once a frame and counts afresh', (c) => {
+    const { comp } = mounted();
+    comp.schedule(() => fired.push(director.clock.frame), c.interval);
+    frames(c.frames);
+    expect(fired).toEqual(c.expected);
+  });
+
+  it('repeat counts extra firings; scheduling the same function again replaces its timer', () => {
+    const { comp } = mounted();
+    const fn = () => fired.push(director.clock.frame);
+    comp.schedule(fn, 0, 2);
+    frames(5);
+    expect(fired).toEqual([1, 2, 3]);
+    fired = [];
+    comp.scheduleOnce(fn, 1 / 60);
+    comp.scheduleOnce(fn, 3 / 60 + 1e-6);
+    frames(5);
+    expect(fired).toEqual([director.clock.frame - 1]);
+  });
+
+  it('pauses while its node is inactive or the component disabled, and dies with it', () => {
+    const { node, comp } = mounted();
+    comp.schedule(() => fired.push(director.clock.frame), 0);
+    frames(2);
+    node.active = false;
+    frames(3);
+    node.active = true;
+    comp.enabled = false;
+    frames(2);
+    comp.enabled = true;
+    frames(1);
+    expect(fired).toEqual([1, 2, 8]);
+    comp.destroy();
+    frames(3);
+    expect(fired).toEqual([1, 2, 8]);
+    expect(timers.count).toBe(0);
+  });
+
+  it('a timer never fires after its node is destroyed, but a global timer set in onDisable does', () => {
+    const { node, comp } = mounted();
+    comp.scheduleOnce(() => fired.push(-1), 0.05);
+    comp.onDisable = () => {
+      timers.setTimeout(() => fired.push(director.clock.frame), 0);
+    };
+    node.destroy();
+    frames(10);
+    expect(fired).toEqual([1]);
+  });
+});
+
+describe('global timers', () => {
+  it('setTimeout and setInterval run on the engine clock and can be cleared', () => {
+    mounted();
+    const seen: string[] = [];
+    timers.setTimeout(() => seen.push(`t@${director.clock.frame}`), 50);
+    const id = timers.setInterval(() => seen.push(`i@${director.clock.frame}`), 1000 / 30 + 0.001);
+    frames(6);
+    timers.clearTimer(id);
+    frames(6);
+    expect(seen).toEqual(['t@3', 'i@3', 'i@6']);
+  });
+});
