@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { BundleCatalogue } from '../../engine/assets/BundleCatalogue';
+import { LevelConfig } from '../../shell/config/LevelConfig';
+import localRes from '.';
+
+describe('localRes bundle', () => {
+  it('localRes has a card icon for every row but 233, with the row caption', () => {
+    const catalogue = new BundleCatalogue('localRes', localRes);
+    for (const row of LevelConfig.flat()) {
+      const entry = catalogue.find(`SpriteFrame/${row.iconUrl}`);
+      if (row.localRes === '233') expect(entry).toBeNull();
+      else
+        expect(entry && catalogue.materialize(entry), row.iconUrl).toMatchObject({ art: { caption: row.iconTitle } });
+    }
+  });
+});

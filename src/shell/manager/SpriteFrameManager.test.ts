@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetManager } from '../../engine/assets/AssetManager';
+import localRes from '../../bundles/localRes';
+import { freshShell, type FreshShell } from '../testing/freshShell';
+import { AssetManager } from './AssetManager';
+import { SpriteFrameManager } from './SpriteFrameManager';
+
+let shell: FreshShell;
+
+beforeEach(() => {
+  shell = freshShell();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  shell.driver.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('card icons', () => {
+  it('loads an icon once, then hands it over from the cache before returning', async () => {
+    assetManager.registerTestBundle('localRes', localRes);
+    await AssetManager.loadBundle();
+    const first = vi.fn();
+    SpriteFrameManager.getSpriteFrame('Icon/316_11', first);
+    expect(first).not.toHaveBeenCalled();
+    await shell.driver.frames(1);
+    const again = vi.fn();
+    SpriteFrameManager.getSpriteFrame('Icon/316_11', again);
+    expect(again).toHaveBeenCalledWith(first.mock.calls[0][0]);
+    expect(SpriteFrameManager.createSpriteFrame('SpriteFrame/Icon/316_11')).toBe(first.mock.calls[0][0]);
+  });
+
+  it.each([
+    ['the picture is absent (Icon/233)', true],
+    ['localRes is not loaded', false],
+  ])('logs and calls nothing back when %s', async (_case, withBundle) => {
+    if (withBundle) {
+      assetManager.registerTestBundle('localRes', localRes);
+      await AssetManager.loadBundle();
+    }
+    const callback = vi.fn();
+    SpriteFrameManager.getSpriteFrame('Icon/233', callback);
+    await shell.driver.frames(1);
+    expect(callback).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('load SpriteFrame fail with : '));
+  });
+});
