@@ -135,9 +135,9 @@ export class SequenceAction extends Action {
       if (left === RUNNING) return RUNNING;
       this.index++;
       if (this.done) return 0;
+      dt = left;
       if (this.index >= this.actions.length) break;
       this.actions[this.index].startWithTarget(this.target);
-      dt = left;
     }
     this.done = true;
     return dt;

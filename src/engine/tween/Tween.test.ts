@@ -76,6 +76,11 @@ describe('tweens', () => {
     run(1);
     expect(o).toEqual({ v: expect.closeTo(3), n: 3 });
 
+    const wave = { v: 0 };
+    tween(wave).to(0.5, { v: 1 }).to(0.5, { v: 0 }).union().repeatForever().start();
+    run(1.1, 0.1); // a repeated sequence hands its leftover time on, so it does not drift a frame per pass
+    expect(wave.v).toBeCloseTo(0.2);
+
     const spin = { a: 0 };
     tween(spin).by(0.25, { a: 90 }).repeatForever().start();
     run(1);
