@@ -1,0 +1,10 @@
+import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { SpotMarker } from './SpotMarker';
+
+/** A spot marker with a label for the spot (read by nothing, kept for the prefabs). */
+export class Fault extends SpotMarker {
+  static editorProps = ['faultName'];
+
+  faultName = '滑板';
+}
+registerComponent('Fault', Fault);

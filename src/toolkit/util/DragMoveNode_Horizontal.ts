@@ -1,0 +1,6 @@
+import { Component } from '../../engine/core/Component';
+import { registerComponent } from '../../engine/core/ComponentRegistry';
+
+/** A marker component for level prefabs; levels find the node that carries it. */
+export class DragMoveNode_Horizontal extends Component {}
+registerComponent('DragMoveNode_Horizontal', DragMoveNode_Horizontal);
