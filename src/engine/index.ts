@@ -30,3 +30,36 @@ export { getEasing, EASING_TABLE, EASING_NAMES, easingAt, type EasingFunction } 
 export * as actions from './tween/Actions';
 export { Touch, EventTouch, TouchEventType } from './input/Touch';
 export { keyboard, KeyboardEventType, type KeyEvent } from './input/Keyboard';
+export { Sprite, SpriteType, FillType, SizeMode } from './ui/Sprite';
+export { Label } from './ui/Label';
+export { RichText } from './ui/RichText';
+export { Graphics } from './ui/Graphics';
+export { Mask, MaskType } from './ui/Mask';
+export { Camera } from './ui/Camera';
+export { Button, ButtonTransition } from './ui/Button';
+export { Layout, LayoutType, LayoutResizeMode } from './ui/Layout';
+export { Widget, WidgetAlignMode } from './ui/Widget';
+export { ScrollView, ScrollViewEventType } from './ui/ScrollView';
+export { PageView, PageViewDirection, PageViewEventType } from './ui/PageView';
+export { ProgressBar, ProgressBarMode } from './ui/ProgressBar';
+export { BlockInputEvents } from './ui/BlockInputEvents';
+export { SpriteFrame, artFrame, type ArtDescription, type ArtLayer } from './render/SpriteFrame';
+export { Material } from './render/Material';
+export { RenderTexture } from './render/RenderTexture';
+export * from './anim';
+export * from './physics';
+export {
+  bundleLoader,
+  BundleLoader,
+  Bundle,
+  resources,
+  TextAsset,
+  JsonAsset,
+  AudioClip,
+  AssetLoadError,
+  type Asset,
+} from './assets';
+export { defineBundle, requireNode } from './assets/defineBundle';
+export { getStorage, setStorage, MemoryStore, LocalStore, type KeyValueStore } from './storage';
+export { httpGet, type HttpResult } from './net';
+export { getAudioBackend, setAudioBackend, FakeAudioBackend, type AudioBackend, type SoundManifest } from './audio';

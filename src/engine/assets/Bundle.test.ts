@@ -6,7 +6,7 @@ import { Node } from '../core/Node';
 import { Prefab } from '../core/Prefab';
 import { SpriteFrame } from '../render/SpriteFrame';
 import { drainMicrotasks } from '../../testing/GameDriver';
-import { AssetManager } from './AssetManager';
+import { BundleLoader } from './BundleLoader';
 import { AudioClip, JsonAsset, TextAsset, type Asset } from './AssetTypes';
 import type { Bundle } from './Bundle';
 import { requireNode, type BundleContents } from './defineBundle';
@@ -74,7 +74,7 @@ describe('Bundle loads', () => {
 
   beforeEach(async () => {
     builds = 0;
-    const manager = new AssetManager();
+    const manager = new BundleLoader();
     manager.registerTestBundle('316_11', contents);
     bundle = await manager.loadBundleAsync('316_11');
     warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

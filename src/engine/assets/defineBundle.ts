@@ -24,7 +24,7 @@
  * - Sprite frames are art descriptions (a frame is made from it on first load) or ready `SpriteFrame`s.
  * - One path may name assets of different types; a load without a type takes them in the order prefab, sprite
  *   frame, audio clip, text, JSON.
- * - Tests write fake bundles in the same format, inline, with `assetManager.registerTestBundle(name, {...}, options)`;
+ * - Tests write fake bundles in the same format, inline, with `bundleLoader.registerTestBundle(name, {...}, options)`;
  *   never put test content under src/bundles, which ships.
  */
 import type { SoundManifest } from '../audio/SoundManifest';

@@ -1,5 +1,5 @@
 // Asset bundles: loading by bundle name, path and folder. Bundle authors: see defineBundle.ts.
-export { assetManager, AssetManager, type BundleModules, type BundleCallback } from './AssetManager';
+export { bundleLoader, BundleLoader, type BundleModules, type BundleCallback } from './BundleLoader';
 export { Bundle } from './Bundle';
 export { resources, BundleShortcut, RESOURCES_BUNDLE } from './resources';
 export {

@@ -1,4 +1,4 @@
-import { assetManager, type AssetManager } from './AssetManager';
+import { bundleLoader, type BundleLoader } from './BundleLoader';
 import { parseLoadArgs, type AssetSource, type LoadRequest } from './AssetSource';
 import type { Asset } from './AssetTypes';
 import type { Bundle } from './Bundle';
@@ -11,7 +11,7 @@ export const RESOURCES_BUNDLE = 'resources';
  */
 export class BundleShortcut implements AssetSource {
   constructor(
-    private readonly manager: AssetManager,
+    private readonly manager: BundleLoader,
     readonly bundleName: string,
   ) {}
 
@@ -36,4 +36,4 @@ export class BundleShortcut implements AssetSource {
   }
 }
 
-export const resources = new BundleShortcut(assetManager, RESOURCES_BUNDLE);
+export const resources = new BundleShortcut(bundleLoader, RESOURCES_BUNDLE);

@@ -5,19 +5,28 @@ export class Event {
   target: Node | null = null;
   currentTarget: Node | null = null;
   propagationStopped = false;
+  propagationStoppedImmediate = false;
 
   constructor(
     public type: string,
     public bubbles = false,
   ) {}
 
+  /** No ancestor hears the event; the current node's other listeners still do. */
   stopPropagation(): void {
     this.propagationStopped = true;
+  }
+
+  /** Not even the current node's later listeners hear the event. */
+  stopPropagationImmediate(): void {
+    this.propagationStopped = true;
+    this.propagationStoppedImmediate = true;
   }
 
   /** Called before each dispatch so a reused event object starts clean. */
   resetForDispatch(): void {
     this.propagationStopped = false;
+    this.propagationStoppedImmediate = false;
     this.target = null;
     this.currentTarget = null;
   }

@@ -97,6 +97,11 @@ describe('node space', () => {
     b.on('custom', (e: EventCustom) => e.stopPropagation());
     b.dispatchEvent(ev); // a reused event object is reset on each dispatch
     expect(seen).toEqual([1, 'b:x', 'a:x', 'b:x']);
+    b.off('custom');
+    b.on('custom', (e: EventCustom) => e.stopPropagationImmediate());
+    b.on('custom', () => seen.push('b:later'));
+    b.dispatchEvent(ev);
+    expect(seen).toEqual([1, 'b:x', 'a:x', 'b:x']);
   });
 });
 

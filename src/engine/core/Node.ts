@@ -628,7 +628,7 @@ export class Node {
     event.target = this;
     for (let n: Node | null = this; n; n = event.bubbles ? n.parent : null) {
       event.currentTarget = n;
-      n.listeners.emit(event.type, [event], () => event.propagationStopped);
+      n.listeners.emit(event.type, [event], () => event.propagationStoppedImmediate);
       if (event.propagationStopped) break;
     }
     event.currentTarget = null;
@@ -637,7 +637,7 @@ export class Node {
   /** Delivers an event to this node's listeners only (no bubbling). */
   _deliver(event: Event): void {
     event.currentTarget = this;
-    this.listeners.emit(event.type, [event], () => event.propagationStopped);
+    this.listeners.emit(event.type, [event], () => event.propagationStoppedImmediate);
   }
 
   toString(): string {

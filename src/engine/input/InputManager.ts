@@ -81,6 +81,12 @@ export class InputManager {
     if (t.target) this.deliver(t.target, TouchEventType.TOUCH_CANCEL, t.touch);
   }
 
+  /** Hands the rest of a touch to another node (a scroll view taking a drag from the node it started on). */
+  retarget(id: number, node: Node | null): void {
+    const t = this.active.get(id);
+    if (t) t.target = node;
+  }
+
   /** The node a touch is captured by. */
   targetOf(id: number): Node | null {
     return this.active.get(id)?.target ?? null;

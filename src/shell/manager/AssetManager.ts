@@ -1,4 +1,4 @@
-import { assetManager as bundleLoader } from '../../engine/assets/AssetManager';
+import { bundleLoader } from '../../engine/assets/BundleLoader';
 import { AudioClip } from '../../engine/assets/AssetTypes';
 import type { Asset } from '../../engine/assets/AssetTypes';
 import type { Bundle } from '../../engine/assets/Bundle';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager } from '../../engine/assets/AssetManager';
+import { bundleLoader } from '../../engine/assets/BundleLoader';
 import type { BundleContents } from '../../engine/assets/defineBundle';
 import type { TestBundleOptions } from '../../engine/assets/TestPacing';
 import { Node } from '../../engine/core/Node';
@@ -34,7 +34,7 @@ let shell: FreshShell;
 let delivered: { time: number; prefab: Prefab }[];
 
 function enterLevel(options: TestBundleOptions = {}): void {
-  assetManager.registerTestBundle('lvA', levelBundle, options);
+  bundleLoader.registerTestBundle('lvA', levelBundle, options);
   GameGlobal.currLevelData = row;
   PrefabManager.getLevelPrefab(row.preName, (prefab) => delivered.push({ time: shell.driver.time, prefab }));
 }
@@ -113,7 +113,7 @@ describe('sound folders', () => {
   ])('%s keeps the clip cached first under a name', async (_case, load) => {
     const interfaceClip = { name: 'bg_2', duration: 9 };
     AudioManager.audioMap.set('bg_2', interfaceClip);
-    assetManager.registerTestBundle('lvA', levelBundle);
+    bundleLoader.registerTestBundle('lvA', levelBundle);
     GameGlobal.currLevelData = row;
     GameGlobal.currLevelBundle = await AssetManager.getLevelBundleByName('lvA');
     AssetManager.levelBundleMap.clear();
@@ -132,7 +132,7 @@ describe('sound folders', () => {
   });
 
   it('lets the level play on silently when its sound folder fails', async () => {
-    assetManager.registerTestBundle('lvA', levelBundle);
+    bundleLoader.registerTestBundle('lvA', levelBundle);
     const bundle = await AssetManager.getLevelBundleByName('lvA');
     if (!bundle) throw new Error('no test bundle');
     vi.spyOn(bundle, 'loadDir').mockImplementation((...args: unknown[]) => {
@@ -153,7 +153,7 @@ describe('sound folders', () => {
 
 describe('single sounds', () => {
   it('settles when every path is uncached and every load fails', async () => {
-    assetManager.registerTestBundle('lvA', levelBundle);
+    bundleLoader.registerTestBundle('lvA', levelBundle);
     GameGlobal.currLevelBundle = await AssetManager.getLevelBundleByName('lvA');
     const settled = vi.fn();
     void AssetManager.loadSoundEffect(['sound/nope1', 'sound/nope2']).then(settled);
@@ -163,7 +163,7 @@ describe('single sounds', () => {
   });
 
   it('loads an uncached clip under its own name', async () => {
-    assetManager.registerTestBundle('lvA', levelBundle);
+    bundleLoader.registerTestBundle('lvA', levelBundle);
     GameGlobal.currLevelBundle = await AssetManager.getLevelBundleByName('lvA');
     await AssetManager.loadSoundEffect(['sound/lvA_voice']);
     expect(AudioManager.audioMap.get('lvA_voice')?.duration).toBe(0.5);

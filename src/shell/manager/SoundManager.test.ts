@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager } from '../../engine/assets/AssetManager';
+import { bundleLoader } from '../../engine/assets/BundleLoader';
 import { Component } from '../../engine/core/Component';
 import { Node } from '../../engine/core/Node';
 import { GameData } from '../data/GameData';
@@ -11,7 +11,7 @@ import { SoundManager } from './SoundManager';
 let shell: FreshShell;
 
 async function withLevelSounds(): Promise<void> {
-  assetManager.registerTestBundle('lvS', {
+  bundleLoader.registerTestBundle('lvS', {
     soundDir: 'Sound',
     sounds: { 'bgm/bgm4': { duration: 4 }, 'success/ding': { duration: 0.2 } },
   });

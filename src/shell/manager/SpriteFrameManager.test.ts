@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager } from '../../engine/assets/AssetManager';
+import { bundleLoader } from '../../engine/assets/BundleLoader';
 import localRes from '../../bundles/localRes';
 import { freshShell, type FreshShell } from '../testing/freshShell';
 import { AssetManager } from './AssetManager';
@@ -20,7 +20,7 @@ afterEach(() => {
 
 describe('card icons', () => {
   it('loads an icon once, then hands it over from the cache before returning', async () => {
-    assetManager.registerTestBundle('localRes', localRes);
+    bundleLoader.registerTestBundle('localRes', localRes);
     await AssetManager.loadBundle();
     const first = vi.fn();
     SpriteFrameManager.getSpriteFrame('Icon/316_11', first);
@@ -37,7 +37,7 @@ describe('card icons', () => {
     ['localRes is not loaded', false],
   ])('logs and calls nothing back when %s', async (_case, withBundle) => {
     if (withBundle) {
-      assetManager.registerTestBundle('localRes', localRes);
+      bundleLoader.registerTestBundle('localRes', localRes);
       await AssetManager.loadBundle();
     }
     const callback = vi.fn();

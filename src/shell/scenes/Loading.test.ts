@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager } from '../../engine/assets/AssetManager';
+import { bundleLoader } from '../../engine/assets/BundleLoader';
 import type { TestBundleOptions } from '../../engine/assets/TestPacing';
 import { director } from '../../engine/core/Director';
 import type { Sprite } from '../../engine/ui/Sprite';
@@ -15,8 +15,8 @@ import { registerShellScenes } from './registerShellScenes';
 let shell: FreshShell;
 
 function startLoading(uiOptions: TestBundleOptions = {}, localOptions: TestBundleOptions = {}) {
-  assetManager.registerTestBundle('uiRes', uiRes, uiOptions);
-  assetManager.registerTestBundle('localRes', localRes, localOptions);
+  bundleLoader.registerTestBundle('uiRes', uiRes, uiOptions);
+  bundleLoader.registerTestBundle('localRes', localRes, localOptions);
   registerShellScenes();
   return shell.driver.loadScene('loading');
 }
@@ -72,7 +72,7 @@ describe('loading scene', () => {
     await shell.driver.advance(3);
     expect(sceneName()).toBe('loading');
     expect(shell.driver.node('Canvas/retry').active).toBe(true);
-    assetManager.registerTestBundle('uiRes', uiRes);
+    bundleLoader.registerTestBundle('uiRes', uiRes);
     await shell.driver.tap('Canvas/retry');
     expect(shell.driver.node('Canvas/retry').active).toBe(false);
     await shell.driver.until(() => sceneName() === 'main', 2);

@@ -1,4 +1,4 @@
-import { assetManager } from '../../engine/assets/AssetManager';
+import { bundleLoader } from '../../engine/assets/BundleLoader';
 import { FakeAudioBackend, setAudioBackend } from '../../engine/audio';
 import { MemoryStore, setStorage } from '../../engine/storage';
 import { GameDriver } from '../../testing/GameDriver';
@@ -25,7 +25,7 @@ export interface FreshShell {
  */
 export function freshShell(): FreshShell {
   const driver = new GameDriver();
-  assetManager.reset();
+  bundleLoader.reset();
   const store = new MemoryStore();
   setStorage(store);
   const audio = new FakeAudioBackend(() => driver.time);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../core/Node';
 import { Prefab } from '../core/Prefab';
 import { drainMicrotasks, GameDriver } from '../../testing/GameDriver';
-import { AssetManager } from './AssetManager';
+import { BundleLoader } from './BundleLoader';
 import { TextAsset } from './AssetTypes';
 import type { Bundle } from './Bundle';
 import type { BundleContents } from './defineBundle';
@@ -14,7 +14,7 @@ const level: BundleContents = {
   sounds: { go: { duration: 0.2 } },
 };
 
-function loadBundle(manager: AssetManager, name: string) {
+function loadBundle(manager: BundleLoader, name: string) {
   const answer = { done: false, error: null as Error | null, bundle: null as Bundle | null };
   manager.loadBundle(name, (error, bundle) => Object.assign(answer, { done: true, error, bundle }));
   return answer;
@@ -33,11 +33,11 @@ function loadPrefab(bundle: Bundle, path = '316_lv_11') {
 }
 
 let driver: GameDriver;
-let manager: AssetManager;
+let manager: BundleLoader;
 
 beforeEach(() => {
   driver = new GameDriver();
-  manager = new AssetManager();
+  manager = new BundleLoader();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -46,7 +46,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('AssetManager bundles', () => {
+describe('BundleLoader bundles', () => {
   it('answers after the call and gives the same bundle to every request', async () => {
     manager.registerTestBundle('316_11', level);
     const first = loadBundle(manager, '316_11');
@@ -135,7 +135,7 @@ describe('test bundle pacing of asset loads', () => {
 });
 
 describe('bundles from a module glob', () => {
-  const globbed = () => new AssetManager(import.meta.glob('./__fixtures__/*/index.ts'));
+  const globbed = () => new BundleLoader(import.meta.glob('./__fixtures__/*/index.ts'));
 
   it('imports a bundle folder on its first load and serves its assets', async () => {
     const fromGlob = globbed();

@@ -26,7 +26,7 @@ function bundleNameOf(modulePath: string): string | null {
  * Bundles by name: the folders under src/bundles, each imported on its first load, and the fake bundles tests register.
  * A bundle loads once; every later request answers with the same `Bundle` on a microtask.
  */
-export class AssetManager {
+export class BundleLoader {
   private readonly sources = new Map<string, () => Promise<unknown>>();
   private readonly definitions = new Map<string, Promise<BundleDefinition>>();
   private readonly loaded = new Map<string, Bundle>();
@@ -185,4 +185,4 @@ export class AssetManager {
   }
 }
 
-export const assetManager = new AssetManager(import.meta.glob('/src/bundles/*/index.ts'));
+export const bundleLoader = new BundleLoader(import.meta.glob('/src/bundles/*/index.ts'));
