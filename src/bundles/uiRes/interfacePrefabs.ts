@@ -1,35 +1,31 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
 import type { PrefabBuilder } from '../../engine/assets/defineBundle';
-
-/** Interface prefab names and their template sizes. */
-const PREFAB_SIZES: Readonly<Record<string, readonly [number, number]>> = {
-  exitLayer: [DESIGN_WIDTH, DESIGN_HEIGHT],
-  hintLayer: [DESIGN_WIDTH, DESIGN_HEIGHT],
-  resultLayer: [DESIGN_WIDTH, DESIGN_HEIGHT],
-  settingLayer: [DESIGN_WIDTH, DESIGN_HEIGHT],
-  failLayer: [DESIGN_WIDTH, DESIGN_HEIGHT],
-  titleLayer: [DESIGN_WIDTH, DESIGN_HEIGHT],
-  levelItem: [300, 360],
-  ItemPage: [DESIGN_WIDTH, 1000],
-  tempUnlockLayer: [DESIGN_WIDTH, DESIGN_HEIGHT],
-  popularLevelLayer: [DESIGN_WIDTH, DESIGN_HEIGHT],
-};
+import { build_exitLayer } from './prefabs/exitLayer';
+import { build_failLayer } from './prefabs/failLayer';
+import { build_hintLayer } from './prefabs/hintLayer';
+import { build_ItemPage } from './prefabs/ItemPage';
+import { build_levelItem } from './prefabs/levelItem';
+import { build_popularLevelLayer } from './prefabs/popularLevelLayer';
+import { build_resultLayer } from './prefabs/resultLayer';
+import { build_settingLayer } from './prefabs/settingLayer';
+import { build_tempUnlockLayer } from './prefabs/tempUnlockLayer';
+import { build_titleLayer } from './prefabs/titleLayer';
 
 const PREFAB_FOLDER = '000/Prefab/layer';
 
-function namedRoot(name: string, width: number, height: number): PrefabBuilder {
-  return () => {
-    const root = new Node(name);
-    root.setContentSize(width, height);
-    return root;
-  };
-}
+const builders: Readonly<Record<string, PrefabBuilder>> = {
+  exitLayer: build_exitLayer,
+  hintLayer: build_hintLayer,
+  resultLayer: build_resultLayer,
+  settingLayer: build_settingLayer,
+  failLayer: build_failLayer,
+  titleLayer: build_titleLayer,
+  levelItem: build_levelItem,
+  ItemPage: build_ItemPage,
+  tempUnlockLayer: build_tempUnlockLayer,
+  popularLevelLayer: build_popularLevelLayer,
+};
 
-/** The interface prefabs by asset path; each is, for now, a bare root of its name. */
+/** The interface prefabs by asset path. */
 export const interfacePrefabs: Readonly<Record<string, PrefabBuilder>> = Object.fromEntries(
-  Object.entries(PREFAB_SIZES).map(([name, [width, height]]) => [
-    `${PREFAB_FOLDER}/${name}`,
-    namedRoot(name, width, height),
-  ]),
+  Object.entries(builders).map(([name, build]) => [`${PREFAB_FOLDER}/${name}`, build]),
 );

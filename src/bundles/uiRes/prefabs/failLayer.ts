@@ -1,0 +1,4 @@
+import { namedRoot } from './namedRoot';
+
+/** The "failLayer" prefab. */
+export const build_failLayer = namedRoot('failLayer');

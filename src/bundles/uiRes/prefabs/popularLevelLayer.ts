@@ -1,0 +1,4 @@
+import { namedRoot } from './namedRoot';
+
+/** The "popularLevelLayer" prefab. */
+export const build_popularLevelLayer = namedRoot('popularLevelLayer');

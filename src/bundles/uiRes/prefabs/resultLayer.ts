@@ -1,0 +1,4 @@
+import { namedRoot } from './namedRoot';
+
+/** The "resultLayer" prefab. */
+export const build_resultLayer = namedRoot('resultLayer');

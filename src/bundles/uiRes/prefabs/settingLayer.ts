@@ -1,0 +1,4 @@
+import { namedRoot } from './namedRoot';
+
+/** The "settingLayer" prefab. */
+export const build_settingLayer = namedRoot('settingLayer');

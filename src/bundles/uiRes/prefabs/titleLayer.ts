@@ -1,0 +1,4 @@
+import { namedRoot } from './namedRoot';
+
+/** The "titleLayer" prefab. */
+export const build_titleLayer = namedRoot('titleLayer');

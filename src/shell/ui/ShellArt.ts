@@ -1,0 +1,167 @@
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
+import { Color } from '../../engine/core/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
+import { Node } from '../../engine/core/Node';
+import { artFrame, type ArtDescription } from '../../engine/render/SpriteFrame';
+import { Label } from '../../engine/ui/Label';
+import { SizeMode, Sprite } from '../../engine/ui/Sprite';
+
+/** The shell's colours: warm candy tones on a cream board. */
+export const Palette = {
+  cream: '#fff6e6',
+  board: '#fffaf0',
+  boardEdge: '#f2c48d',
+  ink: '#5a3a2e',
+  inkSoft: '#8a6a5a',
+  primary: '#ff8a3d',
+  primary2: '#ff5e3a',
+  secondary: '#5cc8ff',
+  secondary2: '#2f8fe8',
+  green: '#6fd36a',
+  green2: '#35a84a',
+  grey: '#c9c3bb',
+  grey2: '#a39b91',
+  pink: '#ff9ec4',
+  pink2: '#ff6f9f',
+  dim: 'rgba(20,12,30,0.55)',
+} as const;
+
+export type ButtonStyle = 'primary' | 'secondary' | 'green' | 'grey' | 'pink';
+
+const BUTTON_FILLS: Record<ButtonStyle, [string, string]> = {
+  primary: [Palette.primary, Palette.primary2],
+  secondary: [Palette.secondary, Palette.secondary2],
+  green: [Palette.green, Palette.green2],
+  grey: [Palette.grey, Palette.grey2],
+  pink: [Palette.pink, Palette.pink2],
+};
+
+/** A generated frame, cached by its description so equal art is painted once. */
+export function art(desc: ArtDescription): ReturnType<typeof artFrame> {
+  return artFrame(`shell:${JSON.stringify(desc)}`, desc);
+}
+
+/** A node showing generated art at its own size. */
+export function spriteNode(name: string, desc: ArtDescription): Node {
+  const node = new Node(name);
+  node.setContentSize(desc.width, desc.height);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SizeMode.CUSTOM;
+  sprite.spriteFrame = art(desc);
+  return node;
+}
+
+export interface LabelOptions {
+  color?: string;
+  lineHeight?: number;
+  bold?: boolean;
+  outline?: string;
+  outlineWidth?: number;
+  /** Wrap within this width (the label then keeps its width and grows in height). */
+  width?: number;
+}
+
+export function labelNode(name: string, text: string, fontSize: number, options: LabelOptions = {}): Node {
+  const node = new Node(name);
+  node.color = Color.fromHex(options.color ?? Palette.ink);
+  const label = node.addComponent(Label);
+  label.fontSize = fontSize;
+  label.lineHeight = options.lineHeight ?? Math.round(fontSize * 1.25);
+  label.enableBold = options.bold ?? false;
+  if (options.width) {
+    node.setContentSize(options.width, label.lineHeight);
+    label.overflow = Label.Overflow.RESIZE_HEIGHT;
+  }
+  if (options.outline) {
+    label.enableOutline = true;
+    label.outlineColor = Color.fromHex(options.outline);
+    label.outlineWidth = options.outlineWidth ?? 3;
+  }
+  label.string = text;
+  return node;
+}
+
+/** A rounded candy button with a caption child named "Label"; screens bind its touch end. */
+export function buttonNode(
+  name: string,
+  caption: string,
+  width = 240,
+  height = 96,
+  style: ButtonStyle = 'primary',
+): Node {
+  const [fill, fill2] = BUTTON_FILLS[style];
+  const node = spriteNode(name, {
+    shape: 'roundRect',
+    width,
+    height,
+    radius: height / 2,
+    fill,
+    fill2,
+    stroke: '#ffffff',
+    strokeWidth: 4,
+  });
+  node.addChild(
+    labelNode('Label', caption, Math.round(height * 0.4), { color: '#ffffff', bold: true, outline: fill2 }),
+  );
+  return node;
+}
+
+/** A round icon button (a glyph on a disc). */
+export function iconButtonNode(name: string, glyph: string, size = 96, style: ButtonStyle = 'secondary'): Node {
+  const [fill, fill2] = BUTTON_FILLS[style];
+  return spriteNode(name, {
+    shape: 'ellipse',
+    width: size,
+    height: size,
+    fill,
+    fill2,
+    stroke: '#ffffff',
+    strokeWidth: 4,
+    glyph,
+    glyphSize: Math.round(size * 0.5),
+  });
+}
+
+/** A full-screen dim backdrop that swallows every touch beneath a popup. */
+export function blockerNode(name = 'block', colour: string = Palette.dim): Node {
+  const node = spriteNode(name, { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fill: colour });
+  node.addComponent(BlockInputEvents);
+  return node;
+}
+
+/** A popup board with an optional title ribbon. */
+export function boardNode(name: string, width: number, height: number, title?: string): Node {
+  const board = spriteNode(name, {
+    shape: 'roundRect',
+    width,
+    height,
+    radius: 36,
+    fill: Palette.board,
+    fill2: Palette.cream,
+    stroke: Palette.boardEdge,
+    strokeWidth: 8,
+  });
+  if (title) {
+    const ribbon = spriteNode('title', {
+      shape: 'roundRect',
+      width: Math.min(width - 80, 360),
+      height: 84,
+      radius: 42,
+      fill: Palette.pink,
+      fill2: Palette.pink2,
+      stroke: '#ffffff',
+      strokeWidth: 4,
+    });
+    ribbon.setPosition(0, height / 2 - 6);
+    ribbon.addChild(labelNode('Label', title, 40, { color: '#ffffff', bold: true, outline: Palette.pink2 }));
+    board.addChild(ribbon);
+  }
+  return board;
+}
+
+/** A plain node of the design size (a screen or popup root). */
+export function screenRoot(name: string): Node {
+  const node = new Node(name);
+  node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  return node;
+}
