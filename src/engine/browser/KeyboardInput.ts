@@ -1,0 +1,36 @@
+/** What the key glue needs of a DOM keyboard event. */
+export interface KeyLike {
+  readonly keyCode: number;
+  readonly key: string;
+  readonly repeat: boolean;
+}
+
+/** The engine side of keys (`director.keyboard`). */
+export interface KeySink {
+  keyDown(keyCode: number, key?: string): void;
+  keyUp(keyCode: number, key?: string): void;
+}
+
+/**
+ * Forwards the window's key presses to the engine keyboard. Auto-repeats of a held key are dropped: one press is one
+ * key-down.
+ */
+export class KeyboardInput {
+  private readonly onDown = (e: KeyLike) => {
+    if (!e.repeat) this.sink.keyDown(e.keyCode, e.key);
+  };
+  private readonly onUp = (e: KeyLike) => this.sink.keyUp(e.keyCode, e.key);
+
+  constructor(
+    private readonly target: EventTarget,
+    private readonly sink: KeySink,
+  ) {
+    target.addEventListener('keydown', this.onDown as unknown as EventListener);
+    target.addEventListener('keyup', this.onUp as unknown as EventListener);
+  }
+
+  dispose(): void {
+    this.target.removeEventListener('keydown', this.onDown as unknown as EventListener);
+    this.target.removeEventListener('keyup', this.onUp as unknown as EventListener);
+  }
+}

@@ -1,0 +1,73 @@
+// Small builders the gallery's cards share.
+import { Color } from '../engine/core/Color';
+import { Node } from '../engine/core/Node';
+import { Label, Overflow } from '../engine/ui/Label';
+import { Sprite, SpriteType } from '../engine/ui/Sprite';
+import type { SpriteFrame } from '../engine/render/SpriteFrame';
+import { palette, slicedArt } from './galleryArt';
+
+export interface LabelOptions {
+  size?: number;
+  color?: string;
+  width?: number;
+  outline?: { color: string; width: number };
+  bold?: boolean;
+}
+
+export function addNode(parent: Node, name: string, x = 0, y = 0): Node {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  parent.addChild(node);
+  return node;
+}
+
+export function addSprite(
+  parent: Node,
+  name: string,
+  frame: SpriteFrame,
+  x: number,
+  y: number,
+  w?: number,
+  h?: number,
+) {
+  const node = addNode(parent, name, x, y);
+  const sprite = node.addComponent(Sprite);
+  sprite.spriteFrame = frame;
+  if (w !== undefined && h !== undefined) {
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    node.setContentSize(w, h);
+  }
+  return sprite;
+}
+
+export function addLabel(parent: Node, name: string, text: string, x: number, y: number, options: LabelOptions = {}) {
+  const node = addNode(parent, name, x, y);
+  node.color = Color.fromHex(options.color ?? palette.ink);
+  const label = node.addComponent(Label);
+  label.fontSize = options.size ?? 24;
+  label.lineHeight = Math.round(label.fontSize * 1.35);
+  label.enableBold = options.bold ?? false;
+  if (options.width !== undefined) {
+    label.overflow = Overflow.RESIZE_HEIGHT;
+    node.width = options.width;
+  }
+  if (options.outline) {
+    label.enableOutline = true;
+    label.outlineColor = Color.fromHex(options.outline.color);
+    label.outlineWidth = options.outline.width;
+  }
+  label.string = text;
+  return label;
+}
+
+/** A rounded panel with a caption along its top edge; content goes in as children (origin at the panel's centre). */
+export function addCard(parent: Node, name: string, caption: string, x: number, y: number, w: number, h: number): Node {
+  const card = addNode(parent, name, x, y);
+  card.setContentSize(w, h);
+  const back = card.addComponent(Sprite);
+  back.type = SpriteType.SLICED;
+  back.sizeMode = Sprite.SizeMode.CUSTOM;
+  back.spriteFrame = slicedArt('cardPanel', 26);
+  addLabel(card, 'caption', caption, 0, h / 2 - 22, { size: 20, color: '#8a7a66', bold: true });
+  return card;
+}
