@@ -54,9 +54,12 @@ export class TreeDrawer {
 
   private drawComponent(ctx: CanvasRenderingContext2D, comp: Component, node: Node, m: Affine, alpha: number): void {
     const dc = this.dc;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
-    ctx.globalCompositeOperation = 'source-over';
+    // Axis-aligned content lands on whole device pixels: sharper, and much cheaper for the software rasteriser.
+    if (m.b === 0 && m.c === 0) ctx.setTransform(m.a, 0, 0, m.d, Math.round(m.tx), Math.round(m.ty));
+    else ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    // Setting canvas state costs even when it is unchanged; most draws leave it as it was.
+    if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
+    if (ctx.globalCompositeOperation !== 'source-over') ctx.globalCompositeOperation = 'source-over';
     dc.ctx = ctx;
     dc.alpha = alpha;
     dc.node = node;
