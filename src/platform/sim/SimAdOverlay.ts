@@ -1,0 +1,125 @@
+import { Color } from '../../engine/core/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../../engine/core/Director';
+import { Node } from '../../engine/core/Node';
+import { artFrame, type ArtDescription } from '../../engine/render/SpriteFrame';
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
+import { Button } from '../../engine/ui/Button';
+import { Label } from '../../engine/ui/Label';
+import { Sprite, SizeMode } from '../../engine/ui/Sprite';
+
+/** The persistent layer of the simulated host's overlays, above the game and its toasts. */
+export const SIM_LAYER_NAME = 'SimHostLayer';
+const SIM_LAYER_Z = 30000;
+
+function layer(): Node | null {
+  const scene = director.getScene();
+  if (!scene) return null;
+  const existing = scene.getChildByName(SIM_LAYER_NAME);
+  if (existing?.isValid) return existing;
+  const node = new Node(SIM_LAYER_NAME);
+  node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  node.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  node.zIndex = SIM_LAYER_Z;
+  scene.addChild(node);
+  director.addPersistRootNode(node);
+  return node;
+}
+
+function box(name: string, art: ArtDescription): Node {
+  const node = new Node(name);
+  node.setContentSize(art.width, art.height);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SizeMode.CUSTOM;
+  sprite.spriteFrame = artFrame(`sim_${name}_${art.width}x${art.height}`, art);
+  return node;
+}
+
+function text(name: string, value: string, fontSize: number, color = Color.WHITE): Node {
+  const node = new Node(name);
+  node.color = color;
+  const label = node.addComponent(Label);
+  label.fontSize = fontSize;
+  label.lineHeight = fontSize + 8;
+  label.string = value;
+  return node;
+}
+
+function button(name: string, caption: string, fill: string, onClick: () => void): Node {
+  const node = box(name, { shape: 'roundRect', width: 180, height: 90, radius: 18, fill });
+  node.addComponent(Button).transition = Button.Transition.SCALE;
+  node.addChild(text('caption', caption, 34));
+  node.on('click', onClick);
+  return node;
+}
+
+/** A full-screen panel that swallows touches, with a title. */
+function panel(name: string, title: string, fill: string): Node {
+  const root = box(name, { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fill: 'rgba(0,0,0,0.72)' });
+  root.addComponent(BlockInputEvents);
+  const card = box('card', { shape: 'roundRect', width: 620, height: 520, radius: 28, fill });
+  root.addChild(card);
+  const heading = text('title', title, 44);
+  heading.setPosition(0, 170);
+  card.addChild(heading);
+  return root;
+}
+
+export type VideoChoice = 'complete' | 'skip' | 'fail';
+
+/** A simulated rewarded video with its three endings as buttons; null when no scene runs. */
+export function showVideoOverlay(title: string, note: string, onChoice: (choice: VideoChoice) => void): Node | null {
+  const parent = layer();
+  if (!parent) return null;
+  const root = panel('SimVideo', title, '#3b4a6b');
+  const card = root.getChildByName('card')!;
+  const hint = text('note', note, 30, new Color(220, 228, 255, 255));
+  hint.setPosition(0, 60);
+  card.addChild(hint);
+  const choices: [VideoChoice, string][] = [
+    ['complete', '#3c9d5d'],
+    ['skip', '#b08a2e'],
+    ['fail', '#b0413e'],
+  ];
+  choices.forEach(([choice, fill], i) => {
+    const b = button(choice, choice, fill, () => onChoice(choice));
+    b.setPosition((i - 1) * 200, -130);
+    card.addChild(b);
+  });
+  parent.addChild(root);
+  return root;
+}
+
+/** A simulated interstitial with a close button; null when no scene runs. */
+export function showInterstitialOverlay(title: string, onClose: () => void): Node | null {
+  const parent = layer();
+  if (!parent) return null;
+  const root = panel('SimInterstitial', title, '#5b3b6b');
+  const close = button('close', '关闭', '#777777', onClose);
+  close.setPosition(0, -130);
+  root.getChildByName('card')!.addChild(close);
+  parent.addChild(root);
+  return root;
+}
+
+const BANNER_NAME = 'SimBanner';
+const BANNER_HEIGHT = 110;
+
+/** A labelled strip at the bottom of the screen; touches pass through it. */
+export function showBannerOverlay(title: string): void {
+  const parent = layer();
+  if (!parent || parent.getChildByName(BANNER_NAME)?.isValid) return;
+  const strip = box(BANNER_NAME, {
+    shape: 'rect',
+    width: DESIGN_WIDTH,
+    height: BANNER_HEIGHT,
+    fill: 'rgba(40,40,60,0.8)',
+  });
+  strip.setPosition(0, -DESIGN_HEIGHT / 2 + BANNER_HEIGHT / 2);
+  strip.addChild(text('title', title, 32));
+  parent.addChild(strip);
+}
+
+export function hideBannerOverlay(): void {
+  const strip = director.getScene()?.getChildByName(SIM_LAYER_NAME)?.getChildByName(BANNER_NAME);
+  if (strip?.isValid) strip.destroy();
+}

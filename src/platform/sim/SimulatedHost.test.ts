@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { GameDriver } from '../../testing/GameDriver';
+import { KRPlatform } from '../KRPlatform';
+import { resetPlatform, startPlatform } from '../testing/platformHarness';
+import { SimAndroidHost } from './SimAndroidHost';
+import { SIM_LAYER_NAME } from './SimAdOverlay';
+import { SimIOSHost } from './SimIOSHost';
+
+const FRAME = 1 / 60;
+
+afterEach(() => {
+  resetPlatform();
+  vi.restoreAllMocks();
+});
+
+function overlays(driver: GameDriver): string[] {
+  const layer = driver.scene?.getChildByName(SIM_LAYER_NAME);
+  return (layer?.children ?? []).filter((c) => c.isValid).map((c) => c.name);
+}
+
+describe('simulated hosts in the preview', () => {
+  it('log every bridge call and show interstitials and banners as overlays', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const host = new SimAndroidHost({ overlays: true, logCalls: true, interstitialCloseMs: 3000 });
+    const { driver, manager } = await startPlatform({ host, asNative: false });
+    await driver.advance(10);
+    manager.showCustomAd_xxSecond(1);
+    expect(overlays(driver)).toEqual(['SimInterstitial']);
+    expect(log).toHaveBeenCalledWith('[sim host] game/HostBridge.onShowInsertAD("1")');
+    await driver.advance(3 + FRAME);
+    expect(overlays(driver)).toEqual([]);
+    await driver.advance(50);
+    expect(overlays(driver)).toEqual(['SimBanner']);
+    expect(host.methodsCalled()).toEqual(['engterGame', 'onShowInsertAD', 'showBanner']);
+  });
+
+  it('close an interstitial by its button and report it to the iOS adapter', async () => {
+    const host = new SimIOSHost({ overlays: true, interstitialCloseMs: Infinity });
+    const { driver } = await startPlatform({ platform: KRPlatform.ios, host });
+    const reset = vi.spyOn(globalThis.PlatformIOS!, 'resetInterstitialAdCD');
+    globalThis.PlatformIOS!.showInsertAd();
+    await driver.advance(1.5 + FRAME);
+    await driver.advance(30);
+    expect(host.interstitialShowing).toBe(true);
+    await driver.tap(driver.scene!.getChildByPath(`${SIM_LAYER_NAME}/SimInterstitial/card/close`)!);
+    expect(host.interstitialShowing).toBe(false);
+    expect(reset).toHaveBeenCalledOnce();
+  });
+
+  it('can keep a video open until the test ends it', async () => {
+    const host = new SimAndroidHost({ videoOutcome: 'never' });
+    const { driver, manager } = await startPlatform({ host });
+    const reward = vi.fn();
+    manager.showRewardVideo(reward);
+    await driver.advance(120);
+    expect(host.videoPlaying).toBe(true);
+    host.finishVideo('complete');
+    await driver.advance(1 + FRAME);
+    expect(reward).toHaveBeenCalledOnce();
+  });
+});
