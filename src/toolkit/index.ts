@@ -1,4 +1,5 @@
 // Registers every component of the level toolkit, so that prefabs can name them.
+export { LevelCtrl_CommonResult } from './LevelCtrl_CommonResult';
 export { ShowTapOnRect } from './ShowTapOnRect';
 export { lv501_gudie_move } from './guide/lv501_gudie_move';
 export { GuideClick_Common } from './guide/GuideClick_Common';

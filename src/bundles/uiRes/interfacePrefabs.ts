@@ -1,4 +1,5 @@
 import type { PrefabBuilder } from '../../engine/assets/defineBundle';
+import { build_comLayer } from './prefabs/comLayer';
 import { build_exitLayer } from './prefabs/exitLayer';
 import { build_failLayer } from './prefabs/failLayer';
 import { build_hintLayer } from './prefabs/hintLayer';
@@ -23,6 +24,7 @@ const builders: Readonly<Record<string, PrefabBuilder>> = {
   ItemPage: build_ItemPage,
   tempUnlockLayer: build_tempUnlockLayer,
   popularLevelLayer: build_popularLevelLayer,
+  comLayer: build_comLayer,
 };
 
 /** The interface prefabs by asset path. */

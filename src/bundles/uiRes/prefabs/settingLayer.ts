@@ -1,4 +1,66 @@
-import { namedRoot } from './namedRoot';
+import type { Node } from '../../../engine/core/Node';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { buildComLayerPanel } from '../../../shell/layer/comLayerPanel';
+import { SWITCH_OFF_ART, SWITCH_ON_ART } from '../../../shell/layer/OverlayArt';
+import { Setting } from '../../../shell/layer/Setting';
+import {
+  art,
+  blockerNode,
+  boardNode,
+  iconButtonNode,
+  labelNode,
+  Palette,
+  screenRoot,
+  spriteNode,
+} from '../../../shell/ui/ShellArt';
 
-/** The "settingLayer" prefab. */
-export const build_settingLayer = namedRoot('settingLayer');
+const BOARD_WIDTH = 560;
+const BOARD_HEIGHT = 480;
+const LABEL_X = -70;
+const SWITCH_X = 110;
+const MUSIC_Y = 70;
+const EFFECT_Y = -60;
+
+/** One switch row: an icon, the caption and the switch button. */
+function addSwitchRow(board: Node, glyph: string, caption: string, buttonName: string, y: number): Node {
+  const icon = spriteNode(`icon_${buttonName}`, { shape: 'none', width: 64, height: 64, glyph, glyphSize: 44 });
+  icon.setPosition(LABEL_X - 120, y);
+  board.addChild(icon);
+  const label = labelNode(`lbl_${buttonName}`, caption, 40, { color: Palette.ink, bold: true });
+  label.setPosition(LABEL_X, y);
+  board.addChild(label);
+  const button = spriteNode(buttonName, SWITCH_ON_ART);
+  button.setPosition(SWITCH_X, y);
+  board.addChild(button);
+  return button;
+}
+
+/** The "settingLayer" prefab: a dim backdrop, the board with the music and effect switches, and a close button. */
+export function build_settingLayer(): Node {
+  const root = screenRoot('settingLayer');
+  root.addChild(blockerNode('block'));
+  const board = boardNode('board', BOARD_WIDTH, BOARD_HEIGHT, '设置');
+  board.setPosition(0, 40);
+  root.addChild(board);
+
+  const music = addSwitchRow(board, '🎵', '音乐:', 'btn_music', MUSIC_Y);
+  const effect = addSwitchRow(board, '🔔', '音效:', 'btn_effect', EFFECT_Y);
+  const close = iconButtonNode('btn_close', '✖', 84, 'pink');
+  close.setPosition(BOARD_WIDTH / 2 - 20, BOARD_HEIGHT / 2 - 20);
+  board.addChild(close);
+
+  const panel = buildComLayerPanel();
+  panel.setPosition(0, -170);
+  // No code drives the panel's buttons, so the popup does not show them.
+  panel.active = false;
+  board.addChild(panel);
+
+  const setting = root.addComponent(Setting);
+  setting.animationNode = board;
+  setting.btn_music = music;
+  setting.btn_effect = effect;
+  setting.btn_close = close;
+  setting.sprite = [art(SWITCH_ON_ART), art(SWITCH_OFF_ART)];
+  for (const button of [music, effect]) button.getComponent(Sprite)!.spriteFrame = setting.sprite[0]!;
+  return root;
+}

@@ -1,9 +1,89 @@
-import type { Node } from '../../../engine/core/Node';
-import { screenRoot } from '../../ui/ShellArt';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
+import { Node } from '../../../engine/core/Node';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { Mask } from '../../../engine/ui/Mask';
+import { PageView } from '../../../engine/ui/PageView';
+import { Widget } from '../../../engine/ui/Widget';
+import { Level } from '../../layer/Level';
+import { buttonNode, iconButtonNode, labelNode, Palette, screenRoot, spriteNode } from '../../ui/ShellArt';
 
-/** `Canvas/level`: the level list. */
+/** Margins of the page view from the screen's top and bottom edges. */
+const PAGES_TOP = 240;
+const PAGES_BOTTOM = 80;
+
+function pageView(): { node: Node; view: PageView; content: Node } {
+  const node = new Node('pageview');
+  node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT - PAGES_TOP - PAGES_BOTTOM);
+  const widget = node.addComponent(Widget);
+  widget.isAlignTop = true;
+  widget.isAlignBottom = true;
+  widget.top = PAGES_TOP;
+  widget.bottom = PAGES_BOTTOM;
+  widget.isAlignHorizontalCenter = true;
+  node.addComponent(Mask);
+
+  const content = new Node('content');
+  content.setAnchorPoint(0, 0.5);
+  content.setContentSize(DESIGN_WIDTH, node.height);
+  content.setPosition(-DESIGN_WIDTH / 2, 0);
+  node.addChild(content);
+
+  const view = node.addComponent(PageView);
+  view.content = content;
+  return { node, view, content };
+}
+
+/** `Canvas/level`: the level list of the current mode, hidden until a mode is chosen. */
 export function buildLevelList(): Node {
-  const node = screenRoot('level');
-  node.active = false;
-  return node;
+  const root = screenRoot('level');
+  root.active = false;
+
+  const bg = spriteNode('bg', {
+    shape: 'rect',
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    fill: '#ffe9c7',
+    fill2: '#ffd1dc',
+    layers: [
+      { shape: 'ellipse', x: 480, y: 1000, width: 340, height: 340, fill: 'rgba(255,255,255,0.35)' },
+      { shape: 'ellipse', x: -120, y: 120, width: 360, height: 360, fill: 'rgba(255,255,255,0.3)' },
+    ],
+  });
+  // The list takes every touch, so nothing on the screens beneath reacts.
+  bg.addComponent(BlockInputEvents);
+  root.addChild(bg);
+
+  const header = spriteNode('header', {
+    shape: 'roundRect',
+    width: 380,
+    height: 96,
+    radius: 48,
+    fill: Palette.primary,
+    fill2: Palette.primary2,
+    stroke: '#ffffff',
+    strokeWidth: 6,
+  });
+  header.addChild(labelNode('Label', '选择关卡', 46, { color: '#ffffff', bold: true, outline: Palette.primary2 }));
+  header.setPosition(0, DESIGN_HEIGHT / 2 - 170);
+  root.addChild(header);
+
+  const back = iconButtonNode('backbtn', '⬅️', 90, 'secondary');
+  back.setPosition(-DESIGN_WIDTH / 2 + 70, DESIGN_HEIGHT / 2 - 170);
+  root.addChild(back);
+
+  const tempUnlock = buttonNode('tempUnlockBtn', '限时解锁', 220, 80, 'pink');
+  tempUnlock.setPosition(DESIGN_WIDTH / 2 - 140, DESIGN_HEIGHT / 2 - 170);
+  tempUnlock.active = false;
+  root.addChild(tempUnlock);
+
+  const pages = pageView();
+  root.addChild(pages.node);
+
+  const list = root.addComponent(Level);
+  list.animationState = 'fadeTo';
+  list.content = pages.content;
+  list.backbtn = back;
+  list.tempUnlockBtn = tempUnlock;
+  list.pageViewCom = pages.view;
+  return root;
 }

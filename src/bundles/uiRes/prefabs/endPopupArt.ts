@@ -1,0 +1,63 @@
+import type { ArtLayer } from '../../../engine/render/SpriteFrame';
+import type { Node } from '../../../engine/core/Node';
+import { spriteNode, labelNode, Palette } from '../../../shell/ui/ShellArt';
+import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
+import { UIAni_Rotate } from '../../../toolkit/anim/UIAni_Rotate';
+
+const RAY_COUNT = 12;
+
+/** Light rays behind a popup board, turning slowly. */
+export function sunburstNode(name: string, radius: number, colour: string): Node {
+  const size = radius * 2;
+  const layers: ArtLayer[] = [];
+  const half = Math.PI / RAY_COUNT / 2;
+  for (let i = 0; i < RAY_COUNT; i++) {
+    const a = (i / RAY_COUNT) * Math.PI * 2;
+    const tip = (angle: number) => ({ x: radius + Math.cos(angle) * radius, y: radius + Math.sin(angle) * radius });
+    layers.push({
+      shape: 'polygon',
+      x: 0,
+      y: 0,
+      width: size,
+      height: size,
+      fill: colour,
+      points: [{ x: radius, y: radius }, tip(a - half), tip(a + half)],
+    });
+  }
+  const rays = spriteNode(name, { shape: 'none', width: size, height: size, layers });
+  rays.opacity = 150;
+  rays.addComponent(UIAni_Rotate).speed = 20;
+  return rays;
+}
+
+const EMBLEM_SIZE = 140;
+/** How far above a board's top edge an emblem sits, clear of the board's title ribbon. */
+const EMBLEM_ABOVE_BOARD = 112;
+
+/** A big glyph on a round badge that breathes gently, above the board's title ribbon (the popup's emblem). */
+export function emblemNode(name: string, glyph: string, fill: string, fill2: string, boardHeight: number): Node {
+  const badge = spriteNode(name, {
+    shape: 'ellipse',
+    width: EMBLEM_SIZE,
+    height: EMBLEM_SIZE,
+    fill,
+    fill2,
+    stroke: '#ffffff',
+    strokeWidth: 8,
+    glyph,
+    glyphSize: 80,
+  });
+  badge.setPosition(0, boardHeight / 2 + EMBLEM_ABOVE_BOARD);
+  badge.addComponent(UIAni_Breathe);
+  return badge;
+}
+
+/** A row of glyphs (stars, sparkles) as one line of text. */
+export function glyphRowNode(name: string, glyphs: string, size: number): Node {
+  return labelNode(name, glyphs, size, { color: Palette.primary });
+}
+
+/** A wrapped text block on the board. */
+export function boardTextNode(name: string, text: string, width: number, fontSize = 38): Node {
+  return labelNode(name, text, fontSize, { color: Palette.ink, width, lineHeight: Math.round(fontSize * 1.35) });
+}
