@@ -101,7 +101,8 @@ const MODE_COLOURS: readonly (readonly [string, string])[] = [
 export const CARD_ICON_SIZE = 200;
 const ICON_FOLDER = 'SpriteFrame';
 
-function cardArt(glyph: string, caption: string, mode: number): ArtDescription {
+// The card shows the row's caption under the icon, so the icon itself carries only its glyph.
+function cardArt(glyph: string, mode: number): ArtDescription {
   const [fill, fill2] = MODE_COLOURS[mode] ?? MODE_COLOURS[0];
   return {
     shape: 'roundRect',
@@ -113,10 +114,7 @@ function cardArt(glyph: string, caption: string, mode: number): ArtDescription {
     stroke: '#ffffff',
     strokeWidth: 6,
     glyph,
-    glyphSize: 96,
-    caption,
-    captionColor: '#4a2b1a',
-    captionSize: 26,
+    glyphSize: 110,
   };
 }
 
@@ -126,7 +124,7 @@ export function cardIcons(): Record<string, ArtDescription> {
   LevelConfig.forEach((rows, mode) => {
     for (const row of rows) {
       const glyph = CARD_GLYPHS[row.iconUrl];
-      if (glyph) icons[`${ICON_FOLDER}/${row.iconUrl}`] = cardArt(glyph, row.iconTitle, mode);
+      if (glyph) icons[`${ICON_FOLDER}/${row.iconUrl}`] = cardArt(glyph, mode);
     }
   });
   return icons;
