@@ -139,10 +139,10 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       iconTitle: '藏起的咖啡',
       iconUrl: 'Icon/77_60',
       level: '找出男友藏的咖啡',
-      hint: '左右拖动房间，有的咖啡要点开或敲开墙',
+      hint: '拖动房间，点开遮挡，锤子敲墙，看看男友背后',
       hint1: '',
       answer:
-        '1.左右拖动房间寻找\n2.看得见的咖啡直接点\n3.点开遮挡的东西，后面还藏着\n4.拿锤子敲墙，墙里也有\n5.十杯全部找齐就过关',
+        '1.左右拖动房间寻找\n2.茶几、花盆、书架顶、冰箱顶、拖鞋上的咖啡直接点\n3.点开纸箱，掀开抱枕，拉开窗帘\n4.把锤子拖到砖墙上敲开\n5.点男友背在身后的手\n6.十杯全部找齐就过关',
       result: '十杯咖啡全找到，一杯都别想藏！',
     },
     {
@@ -308,7 +308,7 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       level: '穷人家继承了遗产',
       hint: '把钱拖到院子里的东西上，全部换新',
       hint1: '',
-      answer: '1.拿起钱\n2.拖到院子里的东西上\n3.每样东西都会换成豪华版\n4.十样全部换完就过关',
+      answer: '1.按住屏幕拖出钞票\n2.拖到院子里的破东西上松手\n3.每样东西都会换成豪华版\n4.十样全部换完就过关',
       result: '一夜暴富，院子大变样！',
     },
     {

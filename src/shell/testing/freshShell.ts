@@ -1,3 +1,4 @@
+import { ListenerManager } from '../manager/ListenerManager';
 import { bundleLoader } from '../../engine/assets/BundleLoader';
 import { FakeAudioBackend, setAudioBackend } from '../../engine/audio';
 import { MemoryStore, setStorage } from '../../engine/storage';
@@ -26,6 +27,8 @@ export interface FreshShell {
 export function freshShell(): FreshShell {
   const driver = new GameDriver();
   bundleLoader.reset();
+  // Screens of an earlier test must not answer this test's events.
+  ListenerManager.getInstance().removeAll();
   const store = new MemoryStore();
   setStorage(store);
   const audio = new FakeAudioBackend(() => driver.time);

@@ -1,0 +1,116 @@
+// Level 77_61 in a real browser: from its card in the level list, money dragged onto all ten things, to the result
+// popup; screenshots at the level's start, at its end and with the result popup.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { test, waitForGame } from './harness';
+import { LevelConfig } from '../src/shell/config/LevelConfig';
+import type { GameTestHook, NodeState } from '../src/testing/testHook';
+import { YARD_THINGS } from '../src/bundles/77_61/yardData';
+
+type GameWindow = Window & { __game: GameTestHook };
+
+const MODE = LevelConfig.findIndex((rows) => rows.some((row) => row.preName === '77_lv_61'));
+const INDEX = LevelConfig[MODE].findIndex((row) => row.preName === '77_lv_61');
+const LEVEL = 'Canvas/game/levelContent/77_lv_61';
+const LIST = 'Canvas/level/pageview';
+const FIRST_CARD = `${LIST}/content/ItemPage/levelItem`;
+/** The list shows four cards a page, two to a row, on a window of the design's shape. */
+const CARDS_PER_PAGE = 4;
+const ROWS_PER_PAGE = 2;
+
+/** Saved progress: every level of the mode before this one won, this one open, the rest locked. */
+function savedProgress(): string {
+  return JSON.stringify(
+    LevelConfig.map((rows, mode) =>
+      rows.map((_row, i) => ({
+        id: i + 1,
+        pass: mode === MODE && i < INDEX,
+        unlock: mode !== MODE || i <= INDEX,
+      })),
+    ),
+  );
+}
+
+const hook = {
+  node: (page: Page, path: string) => page.evaluate((p) => (window as GameWindow).__game.node(p), path),
+  tap: (page: Page, target: string | { x: number; y: number }) =>
+    page.evaluate((t) => (window as GameWindow).__game.tap(t), target),
+  drag: (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) =>
+    page.evaluate(([a, b]) => (window as GameWindow).__game.drag(a, b, 6), [from, to] as const),
+  advance: (page: Page, seconds: number) => page.evaluate((s) => (window as GameWindow).__game.advance(s), seconds),
+};
+
+async function requireNode(page: Page, path: string): Promise<NodeState> {
+  const state = await hook.node(page, path);
+  assert.ok(state, `no node at ${path}`);
+  return state;
+}
+
+/**
+ * World point of this level's card. The hook finds only the first of equally named nodes, so the card is placed from
+ * the first card of the first page: pages lie one list width apart, and the rows of a page are spread evenly over
+ * its height. The title check after the tap tells whether it hit.
+ */
+async function cardPoint(page: Page): Promise<{ x: number; y: number }> {
+  const list = await requireNode(page, LIST);
+  const first = await requireNode(page, FIRST_CARD);
+  const pageIndex = Math.floor(INDEX / CARDS_PER_PAGE);
+  const onPage = INDEX % CARDS_PER_PAGE;
+  const rowGap = (list.height - first.height * ROWS_PER_PAGE) / (ROWS_PER_PAGE + 1);
+  const row = Math.floor(onPage / 2);
+  // The first column on the shown page; the second mirrors it about the list's centre.
+  const firstColumnX = first.worldX + pageIndex * list.width;
+  return {
+    x: onPage % 2 === 0 ? firstColumnX : 2 * list.worldX - firstColumnX,
+    y: first.worldY - row * (first.height + rowGap),
+  };
+}
+
+test('level 77_61 is played from its card to the result popup', async ({ page, url, shot }) => {
+  await page.addInitScript((progress) => localStorage.setItem('levelDate', progress), savedProgress());
+  await page.goto(url, { waitUntil: 'load' });
+  await waitForGame(page);
+  await page
+    .waitForFunction(() => (window as GameWindow).__game.scene() === 'main', undefined, { timeout: 20_000 })
+    .catch(async () => {
+      const scene = await page.evaluate(() => (window as GameWindow).__game.scene());
+      throw new Error(`the page did not open the main scene (running: ${String(scene)})`);
+    });
+
+  await hook.tap(page, 'Canvas/PreStartUI/btn_start');
+  await hook.advance(page, 1);
+  await hook.tap(page, `Canvas/main/bottom/sc/mask/layout/${MODE}`);
+  await hook.advance(page, 1);
+  await hook.tap(page, await cardPoint(page));
+  await page.waitForFunction((path) => (window as GameWindow).__game.node(path)?.activeInHierarchy === true, LEVEL, {
+    timeout: 20_000,
+  });
+  const title = await requireNode(page, 'Canvas/game/titleLabel');
+  assert.equal(title.label, LevelConfig[MODE][INDEX].level, 'the card opened this level');
+
+  await hook.advance(page, 0.8);
+  await shot('level-77_61-start');
+  assert.equal((await requireNode(page, `${LEVEL}/talk`)).active, true, 'the opening bubble shows');
+  await hook.advance(page, 2.5);
+
+  const bag = await requireNode(page, `${LEVEL}/moneyBag`);
+  for (const thing of YARD_THINGS) {
+    const poor = await requireNode(page, `${LEVEL}/checknode/${thing.key}_poor`);
+    await hook.drag(page, { x: bag.worldX, y: bag.worldY }, { x: poor.worldX, y: poor.worldY });
+    assert.equal(
+      (await requireNode(page, `${LEVEL}/checknode/${thing.key}_rich`)).active,
+      true,
+      `${thing.key} upgraded`,
+    );
+    await hook.advance(page, 3.1);
+  }
+  assert.equal((await requireNode(page, `${LEVEL}/di_1`)).active, true, 'the yard turned lavish');
+  await hook.advance(page, 0.4);
+  await shot('level-77_61-end');
+
+  await hook.advance(page, 1.5);
+  const result = await requireNode(page, 'Canvas/game/resultLayer');
+  assert.equal(result.activeInHierarchy, true, 'the result popup shows');
+  await hook.advance(page, 0.6);
+  await shot('level-77_61-result');
+});

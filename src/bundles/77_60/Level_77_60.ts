@@ -1,0 +1,196 @@
+import { getAudioBackend } from '../../engine/audio';
+import { Component } from '../../engine/core/Component';
+import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { NodeEventType, type Node } from '../../engine/core/Node';
+import type { EventTouch } from '../../engine/input/Touch';
+import type { SpriteFrame } from '../../engine/render/SpriteFrame';
+import { tween, Tween } from '../../engine/tween/Tween';
+import { Label } from '../../engine/ui/Label';
+import { AudioManager } from '../../shell/manager/AudioManager';
+import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
+import { COFFEE_LINES, COFFEE_NUMBERS, COFFEE_TARGET } from './coffeeData';
+
+const OPENING_CLIP = '77_60_1_10';
+const LINE_CLIP_PREFIX = '77_60_1_';
+const TALK_GROW_SECONDS = 0.5;
+const OPENING_HOLD_SECONDS = 2;
+const LINE_SECONDS = 2;
+/** The "+N" pop starts at this height and rises by `POP_RISE` over `POP_SECONDS`. */
+const POP_START_Y = 290;
+const POP_RISE = 100;
+const POP_SECONDS = 0.5;
+
+function labelOf(node: Node | null, child: string): Label | null {
+  return node?.getChildByName(child)?.getComponent(Label) ?? null;
+}
+
+/**
+ * The coffee hunt: the room scrolls sideways under the finger, each find fills the next slot of the collection bar,
+ * pops its number and shows its line, and the level is won once the numbers found add up to 5420.
+ */
+export class Level_77_60 extends Component {
+  static editorProps = ['bg', 'content', 'planNode', 'clickbg', 'guide', 'titleLable', 'title', 'icon_sprite'];
+
+  /** The room, wider than its parent; it holds the findable items and scrolls sideways. */
+  bg: Node | null = null;
+  /** The collection bar: ten slots, each with "icon" and "num". */
+  content: Node | null = null;
+  /** The counter; child "lable". */
+  planNode: Node | null = null;
+  /** Full-screen input blocker, hidden while the player may act. */
+  clickbg: Node | null = null;
+  /** Children "talk" (the opening bubble), "shouzhi" and "lable" (the hint). */
+  guide: Node | null = null;
+  /** The line panel; child "lable". */
+  titleLable: Node | null = null;
+  /** The "+N" pop; child "num". */
+  title: Node | null = null;
+  /** Slot icon of each item id. */
+  icon_sprite: (SpriteFrame | null)[] = [];
+
+  readonly numlist: readonly number[] = COFFEE_NUMBERS;
+  readonly titlelist: readonly string[] = COFFEE_LINES;
+  readonly allnum = COFFEE_TARGET;
+
+  /** Sum of the numbers found. */
+  shownum = 0;
+  /** The value the counter shows; it climbs towards `shownum`. */
+  localnum = 0;
+  /** Slots filled. */
+  plannum = 0;
+  /** Slots promised to finds still in flight, filled or not. */
+  reservedSlots = 0;
+  /** The hammer is held: the room does not scroll. */
+  isMove = false;
+  zimixX = 0;
+  ziMaxX = 0;
+  /** Offset between the room's x and the finger's x while scrolling. */
+  officeX = 0;
+
+  onLoad(): void {
+    const room = this.bg;
+    const roomParent = room?.parent;
+    if (room && roomParent) {
+      this.zimixX = (roomParent.width - room.width) / 2;
+      this.ziMaxX = (room.width - roomParent.width) / 2;
+      room.x = this.zimixX;
+      room.on(NodeEventType.TOUCH_START, this.onRoomTouchStart, this);
+      room.on(NodeEventType.TOUCH_MOVE, this.onRoomTouchMove, this);
+    }
+    this.showCounter();
+    this.playOpening();
+  }
+
+  private playOpening(): void {
+    const talk = this.guide?.getChildByName('talk') ?? null;
+    this.setActive(this.clickbg, true);
+    this.setActive(this.guide?.getChildByName('shouzhi') ?? null, false);
+    this.setActive(this.guide?.getChildByName('lable') ?? null, false);
+    if (!talk) return;
+    talk.active = true;
+    talk.scale = 0;
+    tween(talk)
+      .to(TALK_GROW_SECONDS, { scale: 1 })
+      .call(() => void AudioManager.playEffect(OPENING_CLIP))
+      .delay(OPENING_HOLD_SECONDS)
+      .call(() => {
+        this.setActive(this.clickbg, false);
+        talk.active = false;
+        this.setActive(this.guide?.getChildByName('shouzhi') ?? null, true);
+        this.setActive(this.guide?.getChildByName('lable') ?? null, true);
+      })
+      .start();
+  }
+
+  // ---- scrolling ------------------------------------------------------------------------------
+
+  private fingerX(event: EventTouch): number {
+    return this.node.convertToNodeSpaceAR(event.getLocation()).x;
+  }
+
+  private onRoomTouchStart(event: EventTouch): void {
+    if (this.isMove || !this.bg) return;
+    this.officeX = this.bg.x - this.fingerX(event);
+  }
+
+  private onRoomTouchMove(event: EventTouch): void {
+    if (this.isMove || !this.bg) return;
+    const x = this.fingerX(event) + this.officeX;
+    this.bg.x = Math.min(this.ziMaxX, Math.max(this.zimixX, x));
+  }
+
+  // ---- finds ----------------------------------------------------------------------------------
+
+  /**
+   * Claims the next free slot of the collection bar for a find. Slots are claimed when an item is found, not when it
+   * lands, so that two finds in flight at once never aim at the same slot.
+   */
+  reserveSlot(): number {
+    return this.reservedSlots++;
+  }
+
+  /** One more slot filled. */
+  UpPlan(): void {
+    this.plannum++;
+  }
+
+  /** The "+N" pop, the line of item `id` and its voice. */
+  ShowTalk(id: number): void {
+    const amount = this.numlist[id] ?? 0;
+    this.popAmount(amount);
+    // The sum grows on a timer of its own: a later find that restarts the pop must not lose this one.
+    this.scheduleOnce(() => this.addFound(amount), POP_SECONDS);
+
+    const line = labelOf(this.titleLable, 'lable');
+    if (line) line.string = this.titlelist[id] ?? '';
+    this.setActive(this.titleLable, true);
+    this.scheduleOnce(this.hideLine, LINE_SECONDS);
+
+    getAudioBackend().stopAllEffects();
+    void AudioManager.playEffect(LINE_CLIP_PREFIX + id);
+  }
+
+  private popAmount(amount: number): void {
+    const pop = this.title;
+    if (!pop) return;
+    Tween.stopAllByTarget(pop);
+    const num = labelOf(pop, 'num');
+    if (num) num.string = `+${amount}`;
+    pop.active = true;
+    pop.y = POP_START_Y;
+    tween(pop)
+      .by(POP_SECONDS, { y: POP_RISE })
+      .call(() => (pop.active = false))
+      .start();
+  }
+
+  private addFound(amount: number): void {
+    this.shownum += amount;
+    if (this.shownum >= this.allnum) {
+      this.node.getComponent(LevelCtrl_CommonResult)?.onGameSucc();
+    }
+  }
+
+  private hideLine(): void {
+    this.setActive(this.titleLable, false);
+    this.setActive(this.clickbg, false);
+  }
+
+  // ---- counter --------------------------------------------------------------------------------
+
+  update(): void {
+    if (this.localnum >= this.shownum) return;
+    this.localnum += this.shownum - this.localnum >= 100 ? 100 : 1;
+    this.showCounter();
+  }
+
+  private showCounter(): void {
+    const label = labelOf(this.planNode, 'lable');
+    if (label) label.string = `${this.localnum}/${this.allnum}`;
+  }
+
+  private setActive(node: Node | null, active: boolean): void {
+    if (node) node.active = active;
+  }
+}
+registerComponent('Level_77_60', Level_77_60);
