@@ -2,6 +2,10 @@ import { KRPlatform } from './KRPlatform';
 import type { PlatformAdapter } from './PlatformAdapter';
 import { PlatformIOS } from './PlatformIOS';
 import { Platforms_Android } from './Platforms_Android';
+import { ZebHonorGameAPI } from './ZebHonorGameAPI';
+import { ZebOppoGameAPI } from './ZebOppoGameAPI';
+import { ZebttGameAPI } from './ZebttGameAPI';
+import { ZebVivoGameAPI } from './ZebVivoGameAPI';
 
 export type PlatformAdapterFactory = () => PlatformAdapter;
 
@@ -16,6 +20,10 @@ const BUILT_IN: ReadonlyMap<KRPlatform, PlatformAdapterFactory> = new Map<KRPlat
     },
   ],
   [KRPlatform.ios, () => PlatformIOS.getInstance()],
+  [KRPlatform.toutiao, () => ZebttGameAPI.getInstance()],
+  [KRPlatform.honor, () => ZebHonorGameAPI.getInstance()],
+  [KRPlatform.vivo, () => new ZebVivoGameAPI()],
+  [KRPlatform.oppo, () => new ZebOppoGameAPI()],
 ]);
 
 const factories = new Map(BUILT_IN);

@@ -17,6 +17,8 @@ export interface PlatformSettings {
   rz: string;
   /** The Android host's bridge class, as the native bridge names it. */
   androidBridgeClass: string;
+  /** The storage key of the player's answer to the privacy text ("Yes" or "No"). */
+  yszcKey: string;
 
   /** The remote parameter endpoint; an empty host turns the requests off. */
   remoteScheme: 'http' | 'https';
@@ -74,6 +76,7 @@ export const DEFAULT_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.free
   projectDate: '2024-01-15',
   rz: '还没填著作权人\n填入软著号',
   androidBridgeClass: 'game/HostBridge',
+  yszcKey: 'yszc_wqkt',
 
   remoteScheme: 'http',
   remoteHost: '',

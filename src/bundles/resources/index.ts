@@ -1,7 +1,8 @@
 import { defineBundle } from '../../engine/assets/defineBundle';
+import { hostButtons } from './hostButtons';
 import { tavPrefabs } from './tavPrefabs';
 
-/** The platform services' bundle: toasts and the advertisement cover. */
+/** The platform services' bundle: toasts, the advertisement cover and the title screen's host buttons. */
 export default defineBundle({
-  prefabs: tavPrefabs,
+  prefabs: { ...tavPrefabs, ...hostButtons },
 });

@@ -123,3 +123,12 @@ export function hideBannerOverlay(): void {
   const strip = director.getScene()?.getChildByName(SIM_LAYER_NAME)?.getChildByName(BANNER_NAME);
   if (strip?.isValid) strip.destroy();
 }
+
+/** The simulated host has closed the app: a screen that takes every touch; null when no scene runs. */
+export function showExitOverlay(title: string): Node | null {
+  const parent = layer();
+  if (!parent) return null;
+  const root = panel('SimExit', title, '#333333');
+  parent.addChild(root);
+  return root;
+}

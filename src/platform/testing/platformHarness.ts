@@ -1,12 +1,13 @@
 import { bundleLoader } from '../../engine/assets';
 import { FakeAudioBackend, setAudioBackend } from '../../engine/audio';
+import type { SceneBuilder } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { MemoryStore, setStorage } from '../../engine/storage';
 import { GameDriver } from '../../testing/GameDriver';
 import { ShellHooks } from '../../shell/utils/ShellHooks';
 import { setSimulatedBridge, type NativeBridge } from '../HostBridge';
 import { htn, NO_PROVINCE_CODE } from '../HttpTakeNum';
-import { installPlatform } from '../installPlatform';
+import { installPlatform, TIPS_MAG_NODE_NAME } from '../installPlatform';
 import type { KRPlatform } from '../KRPlatform';
 import { PlatformAdManager } from '../PlatformAdManager';
 import type { PlatformAdapter } from '../PlatformAdapter';
@@ -15,6 +16,8 @@ import { PlatformIOS } from '../PlatformIOS';
 import { Platforms_Android } from '../Platforms_Android';
 import { platformSettings, restorePlatformSettings, type PlatformSettings } from '../PlatformSettings';
 import { TipsMag } from '../TipsMag';
+import { ZebHonorGameAPI } from '../ZebHonorGameAPI';
+import { ZebttGameAPI } from '../ZebttGameAPI';
 
 /** A wall-clock start for tests: Monday 2024-03-04 10:00 local time, well away from the review window. */
 export const TEST_EPOCH_MS = new Date(2024, 2, 4, 10, 0, 0).getTime();
@@ -33,6 +36,11 @@ export function resetPlatform(): void {
   globalThis.Platforms_Android = undefined;
   globalThis.PlatformIOS = undefined;
   globalThis.nativeHostBridge = undefined;
+  ZebHonorGameAPI.ins = null;
+  ZebttGameAPI.ins = null;
+  ZebttGameAPI.LaunchFromSidebar = false;
+  globalThis.qg = undefined;
+  globalThis.tt = undefined;
   setSimulatedBridge(null);
   Object.assign(htn, { getGGType: 0, GD: 0, sfcity: '', sfip: NO_PROVINCE_CODE });
   ShellHooks.adManager = () => null;
@@ -44,10 +52,17 @@ export interface PlatformHarnessOptions {
   /** The host app: installed as the native host, or (`asNative: false`) as the preview's simulated one. */
   host?: NativeBridge | null;
   asNative?: boolean;
+  /** A store's mini-game runtime, published as the global `qg` (Honor, vivo, OPPO) or `tt` (ByteDance). */
+  qg?: object;
+  tt?: object;
   /** An adapter for `platform` in place of the built-in one (or of none). */
   adapter?: PlatformAdapter;
   /** Skip `installPlatform` (tests that build the node themselves). */
   install?: boolean;
+  /** The launch scene's content in place of an empty one; a builder that installs the platform itself. */
+  scene?: SceneBuilder;
+  /** Storage entries as a previous run left them. */
+  stored?: Readonly<Record<string, string>>;
 }
 
 export interface PlatformHarness {
@@ -70,6 +85,7 @@ export async function startPlatform(options: PlatformHarnessOptions = {}): Promi
   bundleLoader.reset();
   await bundleLoader.preloadBundleCode(['resources']);
   const store = new MemoryStore();
+  for (const [key, value] of Object.entries(options.stored ?? {})) store.setItem(key, value);
   setStorage(store);
   const audio = new FakeAudioBackend(() => driver.time);
   setAudioBackend(audio);
@@ -78,12 +94,16 @@ export async function startPlatform(options: PlatformHarnessOptions = {}): Promi
   if (options.platform !== undefined) PlatformAdManager.platform = options.platform;
   const adapter = options.adapter;
   if (adapter) setPlatformAdapterFactory(PlatformAdManager.platform, () => adapter);
+  if (options.qg) globalThis.qg = options.qg;
+  if (options.tt) globalThis.tt = options.tt;
   if (options.host) {
     if (options.asNative === false) setSimulatedBridge(options.host);
     else globalThis.nativeHostBridge = options.host;
   }
-  await driver.loadScene('health_sp', () => {});
-  const node = options.install === false ? null : installPlatform();
+  const scene = await driver.loadScene('health_sp', options.scene ?? (() => {}));
+  let node: Node | null = null;
+  if (options.scene) node = scene.getChildByName(TIPS_MAG_NODE_NAME);
+  else if (options.install !== false) node = installPlatform();
   return {
     driver,
     audio,

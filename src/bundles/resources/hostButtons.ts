@@ -1,0 +1,54 @@
+import type { PrefabBuilder } from '../../engine/assets/defineBundle';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
+import type { Node } from '../../engine/core/Node';
+import { Button } from '../../engine/ui/Button';
+import { moreBtn } from '../../platform/moreBtn';
+import { switchBtn } from '../../platform/switchBtn';
+import { yszcBtn } from '../../platform/yszcBtn';
+import { buttonNode, iconButtonNode, labelNode, Palette, type ButtonStyle } from '../../shell/ui/ShellArt';
+
+const ICON_SIZE = 84;
+/** Above every scene and the toasts, below the simulated host's overlays. */
+const SWITCH_Z_INDEX = 20000;
+
+function pressable(node: Node): Node {
+  node.addComponent(Button).transition = Button.Transition.SCALE;
+  return node;
+}
+
+/** A round icon with its caption underneath. */
+function captionedIcon(name: string, glyph: string, caption: string, style: ButtonStyle): Node {
+  const node = pressable(iconButtonNode(name, glyph, ICON_SIZE, style));
+  const label = labelNode('lbl_caption', caption, 20, { color: '#ffffff', bold: true, outline: Palette.ink });
+  label.setPosition(0, -ICON_SIZE / 2 - 12);
+  node.addChild(label);
+  return node;
+}
+
+const buildYszcBtn: PrefabBuilder = () => {
+  const node = captionedIcon('yszcBtn', '🛡️', '隐私政策', 'secondary');
+  node.addComponent(yszcBtn);
+  return node;
+};
+
+const buildMoreBtn: PrefabBuilder = () => {
+  const node = captionedIcon('moreBtn', '🎮', '更多游戏', 'pink');
+  node.addComponent(moreBtn);
+  return node;
+};
+
+/** The debug switch, a root node of its own near the top right corner. */
+const buildSwitchBtn: PrefabBuilder = () => {
+  const node = pressable(buttonNode('switchBtn', 'SWITCH', 200, 72, 'grey'));
+  node.setPosition(DESIGN_WIDTH - 120, DESIGN_HEIGHT - 200);
+  node.zIndex = SWITCH_Z_INDEX;
+  node.addComponent(switchBtn);
+  return node;
+};
+
+/** The title screen's host buttons and the preview's debug switch, by path. */
+export const hostButtons: Readonly<Record<string, PrefabBuilder>> = {
+  'TavPrefabs/yszcBtn': buildYszcBtn,
+  'TavPrefabs/moreBtn': buildMoreBtn,
+  'TavPrefabs/switchBtn': buildSwitchBtn,
+};
