@@ -10,7 +10,7 @@ const TAP_COUNT = 'Canvas/buttons/tapCount';
 const DRAG_NODE = 'Canvas/drag/dragBall';
 
 test('a tap through the test hook presses a button', async ({ page, url }) => {
-  await page.goto(url, { waitUntil: 'load' });
+  await page.goto(`${url}?gallery=components`, { waitUntil: 'load' });
   await waitForGame(page);
   const countText = () => page.evaluate((path) => (window as GameWindow).__game.node(path)?.label, TAP_COUNT);
   const tap = () => page.evaluate((path) => (window as GameWindow).__game.tap(path), TAP_BUTTON);
@@ -31,7 +31,7 @@ for (const { viewport, unitsPerPixel } of [
   test(
     `a mouse drag moves a node (${size} window)`,
     async ({ page, url, shot }) => {
-      await page.goto(url, { waitUntil: 'load' });
+      await page.goto(`${url}?gallery=components`, { waitUntil: 'load' });
       await waitForGame(page);
       const readNode = () => page.evaluate((path) => (window as GameWindow).__game.node(path), DRAG_NODE);
       const start = await readNode();

@@ -6,7 +6,7 @@ import type { GameTestHook } from '../src/testing/testHook';
 type GameWindow = Window & { __game: GameTestHook };
 
 test('page loads and paints the gallery', async ({ page, url, shot }) => {
-  await page.goto(url, { waitUntil: 'load' });
+  await page.goto(`${url}?gallery=components`, { waitUntil: 'load' });
 
   const canvas = page.locator('canvas#game');
   assert.equal(await canvas.count(), 1, 'exactly one #game canvas');
@@ -26,7 +26,7 @@ test('page loads and paints the gallery', async ({ page, url, shot }) => {
 });
 
 test('page runs at about 60 frames a second', async ({ page, url, errors }) => {
-  await page.goto(url, { waitUntil: 'load' });
+  await page.goto(`${url}?gallery=components`, { waitUntil: 'load' });
   await waitForGame(page);
   // Counts the game loop's own frames over one second of the page's time. (No named inner functions here: the
   // test runner's transpiler would wrap them in a helper that does not exist in the page.)
