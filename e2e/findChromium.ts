@@ -1,8 +1,24 @@
-// Locates the Chromium that the browser tests drive: CHROMIUM_PATH first, then `chromium` / `chromium-browser` on PATH.
+// Locates the Chromium that the browser tests drive: CHROMIUM_PATH first, then `chromium` / `chromium-browser` on PATH;
+// and the flags it is launched with.
 import { accessSync, constants, statSync } from 'node:fs';
 import path from 'node:path';
 
 const BINARY_NAMES = ['chromium', 'chromium-browser'];
+
+/**
+ * The flags the browser tests and the benchmarks launch Chromium with. Chromium's background services try to reach
+ * the network, which is closed on the build machines.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium will not start as root without it; it turns the sandbox off, so only then.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
 
 export interface ChromiumLookup {
   /** Full path of the executable, or undefined when none was found. */

@@ -6,7 +6,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from './findChromium';
+import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { registeredTests, runTests } from './harness';
 import { startStaticServer, type StaticServer } from './staticServer';
 
@@ -14,18 +14,6 @@ const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
 const PROJECT_DIR = path.resolve(E2E_DIR, '..');
 const BUILD_DIR_NAME = 'dist-test';
 const BUILD_DIR = path.join(PROJECT_DIR, BUILD_DIR_NAME);
-
-// Chromium's background services try to reach the network, which is closed on the build machines.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Chromium will not start as root without it; it turns the sandbox off, so only then.
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
 
 const isCi = /^(true|1)$/i.test(process.env.CI ?? '');
 

@@ -1,3 +1,4 @@
+import { ignore, MiniGameAdKit } from './MiniGameAdKit';
 import {
   destroyAd,
   quickGameHost,
@@ -13,8 +14,6 @@ import { TipsMag } from './TipsMag';
 const REWARD_GRANTED_TOAST = '激励视频广告观看完成, 发放奖励';
 const REWARD_DENIED_TOAST = '激励视频广告未完成, 无法发放奖励';
 const NATIVE_AD_WIDTH_RATIO = 1.1;
-
-const ignore = (): void => {};
 
 /**
  * The Honor quick-game adapter over `qg`. Without the host object (a browser) banners and interstitials do nothing
@@ -42,8 +41,7 @@ export class ZebHonorGameAPI implements PlatformAdapter {
   /** Runs once when a video fails to load (the third argument of `showVideo`). */
   m_videoErrorBack: (() => void) | null = null;
 
-  /** A video is on screen: its close has not arrived yet. */
-  private videoShowing = false;
+  private readonly ads = new MiniGameAdKit('honor');
 
   constructor(completion?: () => void) {
     this.qg = quickGameHost<HonorQuickGame>();
@@ -54,7 +52,7 @@ export class ZebHonorGameAPI implements PlatformAdapter {
         this.windowWidth = info.windowWidth;
         this.windowHeight = info.windowHeight;
       } catch (error) {
-        console.log('[honor] no system information:', error);
+        this.ads.log('no system information:', error);
       }
       this.createVideo();
     }
@@ -68,15 +66,13 @@ export class ZebHonorGameAPI implements PlatformAdapter {
     const qg = this.qg;
     if (!qg) return;
     this.hideBanner();
-    let ad: MiniGameAd;
-    try {
-      ad = qg.createBannerAd({
+    const ad = this.ads.create('banner', () =>
+      qg.createBannerAd({
         adUnitId: PlatformAdManager.RbannerAdId,
         style: { gravity: 'bottom|center_horizontal' },
-      });
-    } catch {
-      return;
-    }
+      }),
+    );
+    if (!ad) return;
     this.bannerAd = ad;
     settle(
       () => ad.load(),
@@ -91,7 +87,7 @@ export class ZebHonorGameAPI implements PlatformAdapter {
     const ad = this.bannerAd;
     if (!ad) return;
     this.bannerAd = null;
-    settle(() => ad.hide(), ignore, ignore);
+    this.ads.hide(ad);
     destroyAd(ad);
   }
 
@@ -101,16 +97,11 @@ export class ZebHonorGameAPI implements PlatformAdapter {
   createVideo(): void {
     const qg = this.qg;
     if (!qg) return;
-    destroyAd(this.rewardedVideoAd);
-    this.rewardedVideoAd = null;
-    let ad: MiniGameAd;
-    try {
-      ad = qg.createRewardedVideoAd({ adUnitId: PlatformAdManager.RrewardedVideoAdId });
-    } catch (error) {
-      console.log('[honor] creating the rewarded video failed:', error);
-      return;
-    }
-    this.rewardedVideoAd = ad;
+    this.rewardedVideoAd = this.ads.replace(this.rewardedVideoAd, 'rewarded video', () =>
+      qg.createRewardedVideoAd({ adUnitId: PlatformAdManager.RrewardedVideoAdId }),
+    );
+    const ad = this.rewardedVideoAd;
+    if (!ad) return;
     this.m_videoAdIsLoaded = true;
     // One reward listener per video object, for all its shows.
     ad.onReward(() => {
@@ -128,19 +119,13 @@ export class ZebHonorGameAPI implements PlatformAdapter {
       onSuccess();
       return;
     }
-    if (this.videoShowing) {
-      console.log('[honor] a rewarded video is already showing');
-      return;
-    }
+    if (this.ads.videoBusy()) return;
     if (onError) this.m_videoErrorBack = onError;
     if (!this.rewardedVideoAd || !this.m_videoAdIsLoaded) this.createVideo();
     const ad = this.rewardedVideoAd;
     if (!ad) return;
     this.Isrewarded = false;
-    this.videoShowing = true;
-    const onClose: HostListener = () => {
-      ad.offClose(onClose);
-      this.videoShowing = false;
+    this.ads.playVideo(ad, () => {
       if (this.Isrewarded) {
         this.toast(REWARD_GRANTED_TOAST);
         onSuccess();
@@ -150,17 +135,7 @@ export class ZebHonorGameAPI implements PlatformAdapter {
         onFail();
         this.loadVideo(ad);
       }
-    };
-    ad.onClose(onClose);
-    settle(
-      () => ad.show(),
-      ignore,
-      (error) => {
-        ad.offClose(onClose);
-        this.videoShowing = false;
-        console.log('[honor] the rewarded video did not show:', error);
-      },
-    );
+    });
   }
 
   // ---- interstitials --------------------------------------------------------------------------
@@ -170,16 +145,13 @@ export class ZebHonorGameAPI implements PlatformAdapter {
     const qg = this.qg;
     if (!qg?.createNativeAd) return;
     this.dropNativeAd();
-    let ad: MiniGameAd;
-    try {
-      ad = qg.createNativeAd({
+    const ad = this.ads.create('native ad', () =>
+      qg.createNativeAd!({
         adUnitId: PlatformAdManager.RNativeAdId,
         style: { gravity: 'center', width: this.windowWidth * NATIVE_AD_WIDTH_RATIO },
-      });
-    } catch (error) {
-      console.log('[honor] creating the native ad failed:', error);
-      return;
-    }
+      }),
+    );
+    if (!ad) return;
     this.nativeAd = ad;
     const onShow: HostListener = () => {
       ad.offShow(onShow);
@@ -191,23 +163,16 @@ export class ZebHonorGameAPI implements PlatformAdapter {
     };
     ad.onShow(onShow);
     ad.onClose(onClose);
-    this.loadAndShow(ad, 'native ad');
+    this.ads.loadAndShow(ad, 'native ad');
   }
 
   showInsertAd(): void {
     const qg = this.qg;
     if (!qg?.createInterstitialAd) return;
-    destroyAd(this.interstitialAd);
-    this.interstitialAd = null;
-    let ad: MiniGameAd;
-    try {
-      ad = qg.createInterstitialAd({ adUnitId: PlatformAdManager.RInsertAdId });
-    } catch (error) {
-      console.log('[honor] creating the interstitial failed:', error);
-      return;
-    }
-    this.interstitialAd = ad;
-    this.loadAndShow(ad, 'interstitial');
+    this.interstitialAd = this.ads.replace(this.interstitialAd, 'interstitial', () =>
+      qg.createInterstitialAd!({ adUnitId: PlatformAdManager.RInsertAdId }),
+    );
+    if (this.interstitialAd) this.ads.loadAndShow(this.interstitialAd, 'interstitial');
   }
 
   // ---- the manager's interface ----------------------------------------------------------------
@@ -242,29 +207,16 @@ export class ZebHonorGameAPI implements PlatformAdapter {
       () => ad.load(),
       () => {
         // A load that ends while the video plays must not take back its reward.
-        if (this.rewardedVideoAd === ad && !this.videoShowing) this.Isrewarded = false;
+        if (this.rewardedVideoAd === ad && !this.ads.videoShowing) this.Isrewarded = false;
       },
       (error) => {
         if (this.rewardedVideoAd !== ad) return;
-        console.log('[honor] the rewarded video did not load:', error);
+        this.ads.log('the rewarded video did not load:', error);
         this.m_videoAdIsLoaded = false;
         const errorBack = this.m_videoErrorBack;
         this.m_videoErrorBack = null;
         errorBack?.();
       },
-    );
-  }
-
-  private loadAndShow(ad: MiniGameAd, what: string): void {
-    settle(
-      () => ad.load(),
-      () =>
-        settle(
-          () => ad.show(),
-          ignore,
-          (error) => console.log(`[honor] the ${what} did not show:`, error),
-        ),
-      (error) => console.log(`[honor] the ${what} did not load:`, error),
     );
   }
 
@@ -277,10 +229,6 @@ export class ZebHonorGameAPI implements PlatformAdapter {
   }
 
   private toast(message: string): void {
-    try {
-      this.qg?.showToast({ message });
-    } catch (error) {
-      console.log('[honor] toast failed:', error);
-    }
+    this.ads.callHost('toast', () => this.qg?.showToast({ message }));
   }
 }

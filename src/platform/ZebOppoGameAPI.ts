@@ -1,16 +1,7 @@
-import {
-  destroyAd,
-  quickGameHost,
-  settle,
-  type HostAdCloseResult,
-  type HostListener,
-  type MiniGameAd,
-  type OppoQuickGame,
-} from './MiniGameHosts';
+import { MiniGameAdKit, watchedToEnd } from './MiniGameAdKit';
+import { quickGameHost, type MiniGameAd, type OppoQuickGame } from './MiniGameHosts';
 import type { PlatformAdapter } from './PlatformAdapter';
 import { PlatformAdManager } from './PlatformAdManager';
-
-const ignore = (): void => {};
 
 /**
  * The OPPO quick-game adapter over `qg`: one banner and one interstitial held at a time, a rewarded video created at
@@ -22,7 +13,7 @@ export class ZebOppoGameAPI implements PlatformAdapter {
   interstitialAd: MiniGameAd | null = null;
   videoAd: MiniGameAd | null = null;
 
-  private videoShowing = false;
+  private readonly ads = new MiniGameAdKit('oppo');
 
   constructor() {
     this.createVideo();
@@ -33,27 +24,17 @@ export class ZebOppoGameAPI implements PlatformAdapter {
   showBanner(): void {
     const qg = this.qg;
     if (!qg) return;
-    destroyAd(this.bannerAd);
-    this.bannerAd = null;
-    let ad: MiniGameAd;
-    try {
-      ad = qg.createBannerAd({ adUnitId: PlatformAdManager.oppoBannerId });
-    } catch (error) {
-      console.log('[oppo] creating the banner failed:', error);
-      return;
-    }
-    this.bannerAd = ad;
-    ad.onError((error) => console.log('[oppo] banner error:', error));
-    settle(
-      () => ad.show(),
-      ignore,
-      (e) => console.log('[oppo] the banner did not show:', e),
+    this.bannerAd = this.ads.replace(this.bannerAd, 'banner', () =>
+      qg.createBannerAd({ adUnitId: PlatformAdManager.oppoBannerId }),
     );
+    const ad = this.bannerAd;
+    if (!ad) return;
+    ad.onError((error) => this.ads.log('banner error:', error));
+    this.ads.show(ad, 'banner');
   }
 
   hideBanner(): void {
-    const ad = this.bannerAd;
-    if (ad) settle(() => ad.hide(), ignore, ignore);
+    this.ads.hide(this.bannerAd);
   }
 
   // ---- interstitial ---------------------------------------------------------------------------
@@ -62,26 +43,10 @@ export class ZebOppoGameAPI implements PlatformAdapter {
   showCustomAd(adId: string): void {
     const qg = this.qg;
     if (!qg) return;
-    destroyAd(this.interstitialAd);
-    this.interstitialAd = null;
-    let ad: MiniGameAd;
-    try {
-      ad = qg.createInterstitialAd({ adUnitId: adId });
-    } catch (error) {
-      console.log('[oppo] creating the interstitial failed:', error);
-      return;
-    }
-    this.interstitialAd = ad;
-    settle(
-      () => ad.load(),
-      () =>
-        settle(
-          () => ad.show(),
-          ignore,
-          (e) => console.log('[oppo] the interstitial did not show:', e),
-        ),
-      (e) => console.log('[oppo] the interstitial did not load:', e),
+    this.interstitialAd = this.ads.replace(this.interstitialAd, 'interstitial', () =>
+      qg.createInterstitialAd({ adUnitId: adId }),
     );
+    if (this.interstitialAd) this.ads.loadAndShow(this.interstitialAd, 'interstitial');
   }
 
   // ---- rewarded video -------------------------------------------------------------------------
@@ -89,14 +54,13 @@ export class ZebOppoGameAPI implements PlatformAdapter {
   createVideo(): void {
     const qg = this.qg;
     if (!qg) return;
-    try {
-      this.videoAd = qg.createRewardedVideoAd({ adUnitId: PlatformAdManager.oppoVideoId });
-    } catch (error) {
-      console.log('[oppo] creating the rewarded video failed:', error);
-      return;
-    }
-    this.videoAd.onError((error) => console.log('[oppo] rewarded video error:', error));
-    this.loadVideo(this.videoAd);
+    const ad = this.ads.create('rewarded video', () =>
+      qg.createRewardedVideoAd({ adUnitId: PlatformAdManager.oppoVideoId }),
+    );
+    if (!ad) return;
+    this.videoAd = ad;
+    ad.onError((error) => this.ads.log('rewarded video error:', error));
+    this.ads.load(ad, 'rewarded video');
   }
 
   /**
@@ -105,73 +69,37 @@ export class ZebOppoGameAPI implements PlatformAdapter {
    */
   showVideo(onSuccess: () => void, onFail: () => void): void {
     if (!this.qg) {
-      console.log('[oppo] no host: no rewarded video');
+      this.ads.log('no host: no rewarded video');
       return;
     }
-    if (this.videoShowing) {
-      console.log('[oppo] a rewarded video is already showing');
-      return;
-    }
+    if (this.ads.videoBusy()) return;
     if (!this.videoAd) this.createVideo();
     const ad = this.videoAd;
     if (!ad) return;
-    this.videoShowing = true;
-    const onClose: HostListener<HostAdCloseResult | undefined> = (result) => {
-      ad.offClose(onClose);
-      this.videoShowing = false;
-      if (result?.isEnded === true) onSuccess();
-      else onFail();
-      this.loadVideo(ad);
-    };
-    ad.onClose(onClose);
-    const giveUp = (error: unknown) => {
-      ad.offClose(onClose);
-      this.videoShowing = false;
-      console.log('[oppo] the rewarded video did not show:', error);
-    };
-    settle(
-      () => ad.show(),
-      ignore,
-      () =>
-        settle(
-          () => ad.load(),
-          () => settle(() => ad.show(), ignore, giveUp),
-          giveUp,
-        ),
+    this.ads.playVideo(
+      ad,
+      (result) => {
+        if (watchedToEnd(result)) onSuccess();
+        else onFail();
+        this.ads.load(ad, 'rewarded video');
+      },
+      { loadOnFailure: true },
     );
   }
 
   // ---- system ---------------------------------------------------------------------------------
 
   exitApplication(): void {
-    this.callHost('exitApplication');
+    this.ads.callHost('exitApplication', () => this.qg?.exitApplication());
   }
 
   vibrateShort(): void {
-    this.callHost('vibrateShort');
+    this.ads.callHost('vibrateShort', () => this.qg?.vibrateShort());
   }
 
   // ---- the manager's interface ----------------------------------------------------------------
 
   showInterstitial(adId: string): void {
     this.showCustomAd(adId);
-  }
-
-  // ---- inside ---------------------------------------------------------------------------------
-
-  private loadVideo(ad: MiniGameAd): void {
-    settle(
-      () => ad.load(),
-      ignore,
-      (e) => console.log('[oppo] the rewarded video did not load:', e),
-    );
-  }
-
-  private callHost(method: 'vibrateShort' | 'exitApplication'): void {
-    try {
-      this.qg?.[method]();
-    } catch (error) {
-      console.log(`[oppo] ${method} failed:`, error);
-    }
   }
 }

@@ -1,15 +1,7 @@
 import { getStorage } from '../engine/storage/currentStorage';
 import { timers } from '../engine/time/Scheduler';
-import {
-  destroyAd,
-  quickGameHost,
-  settle,
-  type HostAdCloseResult,
-  type HostAdError,
-  type HostListener,
-  type MiniGameAd,
-  type VivoQuickGame,
-} from './MiniGameHosts';
+import { MiniGameAdKit, watchedToEnd } from './MiniGameAdKit';
+import { destroyAd, quickGameHost, type HostAdError, type MiniGameAd, type VivoQuickGame } from './MiniGameHosts';
 import type { PlatformAdapter } from './PlatformAdapter';
 import { PlatformAdManager } from './PlatformAdManager';
 import { TipsMag } from './TipsMag';
@@ -26,8 +18,6 @@ export const VIVO_NO_HOST_REWARD_TOAST = '非小游戏平台，直接获得奖�
 export const VIVO_VIDEO_DONE_TOAST = '视频观看完成，获得奖励';
 export const VIVO_VIDEO_UNFINISHED_TOAST = '未完整观看视频，无法获得奖励';
 export const VIVO_VIDEO_NOT_READY_TOAST = '视频未加载完成，请稍后再试';
-
-const ignore = (): void => {};
 
 function toast(text: string): void {
   TipsMag.Instance?.ShowTipsCD(text);
@@ -56,8 +46,7 @@ export class ZebVivoGameAPI implements PlatformAdapter {
   screenWidth = 0;
   screenHeight = 0;
 
-  /** A video has been asked to show and has not closed yet. */
-  private videoShowing = false;
+  private readonly ads = new MiniGameAdKit('vivo');
 
   constructor() {
     this.onLogin();
@@ -74,10 +63,10 @@ export class ZebVivoGameAPI implements PlatformAdapter {
           this.screenHeight = info.screenHeight;
           this.createVideo();
         },
-        fail: (error) => console.log('[vivo] no system information:', error),
+        fail: (error) => this.ads.log('no system information:', error),
       });
     } catch (error) {
-      console.log('[vivo] no system information:', error);
+      this.ads.log('no system information:', error);
     }
   }
 
@@ -85,32 +74,28 @@ export class ZebVivoGameAPI implements PlatformAdapter {
 
   showBanner(): void {
     if (this.bannerDelay > 0) {
-      console.log(`[vivo] banner cooling down (${this.bannerDelay} s)`);
+      this.ads.log(`banner cooling down (${this.bannerDelay} s)`);
       return;
     }
     const qg = this.qg;
     if (!qg) return;
     if (this.m_pInfo < VIVO_BANNER_MIN_VERSION) {
-      console.log(`[vivo] host version ${this.m_pInfo} is too old for banners`);
+      this.ads.log(`host version ${this.m_pInfo} is too old for banners`);
       return;
     }
-    this.hideBanner();
-    let ad: MiniGameAd;
-    try {
-      ad = qg.createBannerAd({ posId: this.banner_ID, style: {} });
-    } catch (error) {
-      console.log('[vivo] creating the banner failed:', error);
-      return;
-    }
-    this.m_bannerAd = ad;
+    this.m_bannerAd = this.ads.replace(this.m_bannerAd, 'banner', () =>
+      qg.createBannerAd({ posId: this.banner_ID, style: {} }),
+    );
+    const ad = this.m_bannerAd;
+    if (!ad) return;
     ad.onLoad(() => {
       if (this.m_bannerAd !== ad) return;
-      this.showAd(ad, 'banner');
+      this.ads.show(ad, 'banner');
       this.bannerDelay = BANNER_COOL_DOWN_S;
       timers.setTimeout(() => (this.bannerDelay = 0), BANNER_COOL_DOWN_S * 1000);
     });
-    ad.onError((error) => console.log('[vivo] banner error:', error));
-    this.showAd(ad, 'banner');
+    ad.onError((error) => this.ads.log('banner error:', error));
+    this.ads.show(ad, 'banner');
   }
 
   /** Destroys the banner held (the host has no separate hide). */
@@ -123,28 +108,23 @@ export class ZebVivoGameAPI implements PlatformAdapter {
 
   createVideo(): void {
     if (this.m_pInfo < VIVO_VIDEO_MIN_VERSION) {
-      console.log(`[vivo] host version ${this.m_pInfo} is too old for rewarded videos`);
+      this.ads.log(`host version ${this.m_pInfo} is too old for rewarded videos`);
       return;
     }
     const qg = this.qg;
     if (!qg) return;
-    destroyAd(this.m_videoAd);
-    this.m_videoAd = null;
-    let ad: MiniGameAd;
-    try {
-      ad = qg.createRewardedVideoAd({ posId: this.video_ID });
-    } catch (error) {
-      console.log('[vivo] creating the rewarded video failed:', error);
-      return;
-    }
-    this.m_videoAd = ad;
+    this.m_videoAd = this.ads.replace(this.m_videoAd, 'rewarded video', () =>
+      qg.createRewardedVideoAd({ posId: this.video_ID }),
+    );
+    const ad = this.m_videoAd;
+    if (!ad) return;
     this.m_videoAdIsLoaded = true;
     ad.onLoad(() => {
       if (this.m_videoAd === ad) this.m_videoAdIsLoaded = true;
     });
     ad.onError((error: HostAdError) => {
       if (this.m_videoAd !== ad) return;
-      console.log(`[vivo] rewarded video error ${error?.errCode}: ${error?.errMsg}`);
+      this.ads.log(`rewarded video error ${error?.errCode}: ${error?.errMsg}`);
       this.m_videoErrorBack?.();
       timers.setTimeout(() => this.reloadVideo(ad), VIDEO_RETRY_AFTER_ERROR_MS);
     });
@@ -161,13 +141,10 @@ export class ZebVivoGameAPI implements PlatformAdapter {
       return;
     }
     if (this.m_pInfo < VIVO_VIDEO_MIN_VERSION) {
-      console.log(`[vivo] host version ${this.m_pInfo}: no rewarded video`);
+      this.ads.log(`host version ${this.m_pInfo}: no rewarded video`);
       return;
     }
-    if (this.videoShowing) {
-      console.log('[vivo] a rewarded video is already showing');
-      return;
-    }
+    if (this.ads.videoBusy()) return;
     this.m_videoSuccessBack = onSuccess;
     this.m_videoFailBack = onFail;
     const ad = this.m_videoAd;
@@ -176,30 +153,19 @@ export class ZebVivoGameAPI implements PlatformAdapter {
       toast(VIVO_VIDEO_NOT_READY_TOAST);
       return;
     }
-    this.videoShowing = true;
-    const onClose: HostListener<HostAdCloseResult | undefined> = (result) => {
-      ad.offClose(onClose);
-      this.videoShowing = false;
-      this.m_videoAdIsLoaded = false;
-      this.m_videoSuccessBack = this.m_videoFailBack = null;
-      const completed = result?.isEnded === true;
-      if (completed) onSuccess();
-      else onFail();
-      timers.setTimeout(() => this.reloadVideo(ad), VIDEO_RELOAD_MS);
-      toast(completed ? VIVO_VIDEO_DONE_TOAST : VIVO_VIDEO_UNFINISHED_TOAST);
-    };
-    ad.onClose(onClose);
-    timers.setTimeout(() => {
-      settle(
-        () => ad.show(),
-        ignore,
-        (error) => {
-          ad.offClose(onClose);
-          this.videoShowing = false;
-          console.log('[vivo] the rewarded video did not show:', error);
-        },
-      );
-    }, VIDEO_SHOW_DELAY_MS);
+    this.ads.playVideo(
+      ad,
+      (result) => {
+        this.m_videoAdIsLoaded = false;
+        this.m_videoSuccessBack = this.m_videoFailBack = null;
+        const completed = watchedToEnd(result);
+        if (completed) onSuccess();
+        else onFail();
+        timers.setTimeout(() => this.reloadVideo(ad), VIDEO_RELOAD_MS);
+        toast(completed ? VIVO_VIDEO_DONE_TOAST : VIVO_VIDEO_UNFINISHED_TOAST);
+      },
+      { delayMs: VIDEO_SHOW_DELAY_MS },
+    );
   }
 
   // ---- interstitial ---------------------------------------------------------------------------
@@ -208,17 +174,11 @@ export class ZebVivoGameAPI implements PlatformAdapter {
   showCustomNativeAd(adId: string): void {
     const qg = this.qg;
     if (!qg?.createCustomAd) return;
-    this.hideCustomNativeAd();
-    let ad: MiniGameAd;
-    try {
-      ad = qg.createCustomAd({ posId: adId, style: {} });
-    } catch (error) {
-      console.log('[vivo] creating the custom ad failed:', error);
-      return;
-    }
-    this.customAd = ad;
-    ad.onError((error) => console.log('[vivo] custom ad error:', error));
-    this.showAd(ad, 'custom ad');
+    this.customAd = this.ads.replace(this.customAd, 'custom ad', () => qg.createCustomAd!({ posId: adId, style: {} }));
+    const ad = this.customAd;
+    if (!ad) return;
+    ad.onError((error) => this.ads.log('custom ad error:', error));
+    this.ads.show(ad, 'custom ad');
   }
 
   hideCustomNativeAd(): void {
@@ -229,11 +189,11 @@ export class ZebVivoGameAPI implements PlatformAdapter {
   // ---- system ---------------------------------------------------------------------------------
 
   vibrateShort(): void {
-    this.callHost('vibrateShort');
+    this.ads.callHost('vibrateShort', () => this.qg?.vibrateShort());
   }
 
   exitApplication(): void {
-    this.callHost('exitApplication');
+    this.ads.callHost('exitApplication', () => this.qg?.exitApplication());
   }
 
   saveDataToCache(key: string, value: string): void {
@@ -249,27 +209,6 @@ export class ZebVivoGameAPI implements PlatformAdapter {
   // ---- inside ---------------------------------------------------------------------------------
 
   private reloadVideo(ad: MiniGameAd): void {
-    if (this.m_videoAd !== ad) return;
-    settle(
-      () => ad.load(),
-      ignore,
-      (error) => console.log('[vivo] reloading the rewarded video failed:', error),
-    );
-  }
-
-  private showAd(ad: MiniGameAd, what: string): void {
-    settle(
-      () => ad.show(),
-      ignore,
-      (error) => console.log(`[vivo] the ${what} did not show:`, error),
-    );
-  }
-
-  private callHost(method: 'vibrateShort' | 'exitApplication'): void {
-    try {
-      this.qg?.[method]();
-    } catch (error) {
-      console.log(`[vivo] ${method} failed:`, error);
-    }
+    if (this.m_videoAd === ad) this.ads.load(ad, 'rewarded video');
   }
 }

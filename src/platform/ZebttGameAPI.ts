@@ -4,16 +4,8 @@ import { director } from '../engine/core/Director';
 import { instantiate } from '../engine/core/instantiate';
 import { Prefab } from '../engine/core/Prefab';
 import { getStorage } from '../engine/storage/currentStorage';
-import {
-  destroyAd,
-  settle,
-  ttHost,
-  type HostAdCloseResult,
-  type HostListener,
-  type MiniGameAd,
-  type TTLaunchInfo,
-  type TTMiniGame,
-} from './MiniGameHosts';
+import { MiniGameAdKit, watchedToEnd } from './MiniGameAdKit';
+import { ttHost, type HostListener, type MiniGameAd, type TTLaunchInfo, type TTMiniGame } from './MiniGameHosts';
 import type { PlatformAdapter } from './PlatformAdapter';
 import { PlatformAdManager } from './PlatformAdManager';
 
@@ -25,8 +17,6 @@ export const TT_SIDEBAR_BUTTON_PATH = 'TavPrefabs/rkyj';
 const SIDEBAR_APP = 'Douyin';
 const BANNER_HEIGHT = 100;
 const INTERSTITIAL_EVENT = 'insertAdStatistics';
-
-const ignore = (): void => {};
 
 /**
  * The ByteDance mini-game adapter over `tt`. It also notes a launch or a return from the host's sidebar
@@ -51,7 +41,7 @@ export class ZebttGameAPI implements PlatformAdapter {
   windowHeight = 0;
   systemInfo: unknown = null;
 
-  private videoShowing = false;
+  private readonly ads = new MiniGameAdKit('tt');
 
   constructor() {
     this.onInit(null);
@@ -75,7 +65,7 @@ export class ZebttGameAPI implements PlatformAdapter {
       this.windowHeight = info.windowHeight;
       appName = info.appName;
     } catch (error) {
-      console.log('[tt] no launch or system information:', error);
+      this.ads.log('no launch or system information:', error);
     }
     this.createVideo();
     tt.onShow((result) => {
@@ -83,7 +73,7 @@ export class ZebttGameAPI implements PlatformAdapter {
     });
     if (launch.scene === TT_SIDEBAR_SCENE) ZebttGameAPI.LaunchFromSidebar = true;
     if (appName === SIDEBAR_APP) this.checkSidebar(tt);
-    else console.log(`[tt] host app "${appName}" has no sidebar entry`);
+    else this.ads.log(`host app "${appName}" has no sidebar entry`);
     completion?.();
   }
 
@@ -93,32 +83,22 @@ export class ZebttGameAPI implements PlatformAdapter {
   showBanner(): void {
     const tt = this.tt;
     if (!tt?.createBannerAd) return;
-    this.dropBanner();
-    let ad: MiniGameAd;
-    try {
-      ad = tt.createBannerAd({
+    this.bannerAd = this.ads.replace(this.bannerAd, 'banner', () =>
+      tt.createBannerAd!({
         adUnitId: PlatformAdManager.bannerAdId,
         style: { left: 0, top: this.windowHeight - BANNER_HEIGHT, width: this.windowWidth },
-      });
-    } catch (error) {
-      console.log('[tt] creating the banner failed:', error);
-      return;
-    }
-    this.bannerAd = ad;
+      }),
+    );
+    const ad = this.bannerAd;
+    if (!ad) return;
     ad.onLoad(() => {
-      if (this.bannerAd === ad)
-        settle(
-          () => ad.show(),
-          ignore,
-          (e) => console.log('[tt] banner did not show:', e),
-        );
+      if (this.bannerAd === ad) this.ads.show(ad, 'banner');
     });
-    ad.onError((error) => console.log('[tt] banner error:', error));
+    ad.onError((error) => this.ads.log('banner error:', error));
   }
 
   hideBanner(): void {
-    const ad = this.bannerAd;
-    if (ad) settle(() => ad.hide(), ignore, ignore);
+    this.ads.hide(this.bannerAd);
   }
 
   // ---- rewarded video -------------------------------------------------------------------------
@@ -126,23 +106,18 @@ export class ZebttGameAPI implements PlatformAdapter {
   createVideo(): void {
     const tt = this.tt;
     if (!tt?.createRewardedVideoAd) return;
-    destroyAd(this.rewardedVideoAd);
-    this.rewardedVideoAd = null;
-    let ad: MiniGameAd;
-    try {
-      ad = tt.createRewardedVideoAd({ adUnitId: PlatformAdManager.rewardedVideoAdId });
-    } catch (error) {
-      console.log('[tt] creating the rewarded video failed:', error);
-      return;
-    }
-    this.rewardedVideoAd = ad;
+    this.rewardedVideoAd = this.ads.replace(this.rewardedVideoAd, 'rewarded video', () =>
+      tt.createRewardedVideoAd!({ adUnitId: PlatformAdManager.rewardedVideoAdId }),
+    );
+    const ad = this.rewardedVideoAd;
+    if (!ad) return;
     ad.onLoad(() => {
       if (this.rewardedVideoAd === ad) this.m_videoAdIsLoaded = true;
     });
     ad.onError((error) => {
       if (this.rewardedVideoAd !== ad) return;
       this.m_videoAdIsLoaded = false;
-      console.log('[tt] rewarded video error:', error);
+      this.ads.log('rewarded video error:', error);
     });
   }
 
@@ -152,45 +127,23 @@ export class ZebttGameAPI implements PlatformAdapter {
    */
   showVideo(onSuccess: () => void, onFail: () => void): void {
     if (!this.tt) {
-      console.log('[tt] no host: no rewarded video');
+      this.ads.log('no host: no rewarded video');
       return;
     }
-    if (this.videoShowing) {
-      console.log('[tt] a rewarded video is already showing');
-      return;
-    }
+    if (this.ads.videoBusy()) return;
     if (!this.rewardedVideoAd) this.createVideo();
     const ad = this.rewardedVideoAd;
     if (!ad) return;
-    this.videoShowing = true;
-    const onClose: HostListener<HostAdCloseResult | undefined> = (result) => {
-      ad.offClose(onClose);
-      this.videoShowing = false;
-      this.m_videoAdIsLoaded = false;
-      if (result?.isEnded === true) onSuccess();
-      else onFail();
-      settle(
-        () => ad.load(),
-        ignore,
-        (e) => console.log('[tt] reloading the rewarded video failed:', e),
-      );
-    };
-    ad.onClose(onClose);
-    const giveUp = (error: unknown) => {
-      ad.offClose(onClose);
-      this.videoShowing = false;
-      console.log('[tt] the rewarded video did not show:', error);
-    };
-    // A video not loaded yet gets one load before it shows.
-    settle(
-      () => ad.show(),
-      ignore,
-      () =>
-        settle(
-          () => ad.load(),
-          () => settle(() => ad.show(), ignore, giveUp),
-          giveUp,
-        ),
+    this.ads.playVideo(
+      ad,
+      (result) => {
+        this.m_videoAdIsLoaded = false;
+        if (watchedToEnd(result)) onSuccess();
+        else onFail();
+        this.ads.load(ad, 'rewarded video');
+      },
+      // A video not loaded yet gets one load before it shows.
+      { loadOnFailure: true },
     );
   }
 
@@ -199,40 +152,22 @@ export class ZebttGameAPI implements PlatformAdapter {
   showInsertAd(): void {
     const tt = this.tt;
     if (!tt?.createInterstitialAd) return;
-    destroyAd(this.interstitialAd);
-    this.interstitialAd = null;
-    let ad: MiniGameAd;
-    try {
-      ad = tt.createInterstitialAd({ adUnitId: PlatformAdManager.InsertAdId });
-    } catch (error) {
-      console.log('[tt] creating the interstitial failed:', error);
-      return;
-    }
-    this.interstitialAd = ad;
+    this.interstitialAd = this.ads.replace(this.interstitialAd, 'interstitial', () =>
+      tt.createInterstitialAd!({ adUnitId: PlatformAdManager.InsertAdId }),
+    );
+    const ad = this.interstitialAd;
+    if (!ad) return;
     const onClose: HostListener = () => {
       ad.offClose(onClose);
       this.reportAnalytics(INTERSTITIAL_EVENT, '关闭插屏');
     };
     ad.onClose(onClose);
-    settle(
-      () => ad.load(),
-      () =>
-        settle(
-          () => ad.show(),
-          () => this.reportAnalytics(INTERSTITIAL_EVENT, '弹出插屏'),
-          (e) => console.log('[tt] the interstitial did not show:', e),
-        ),
-      (e) => console.log('[tt] the interstitial did not load:', e),
-    );
+    this.ads.loadAndShow(ad, 'interstitial', () => this.reportAnalytics(INTERSTITIAL_EVENT, '弹出插屏'));
   }
 
   /** One analytics event to the host. */
   reportAnalytics(eventName: string, text: string): void {
-    try {
-      this.tt?.reportAnalytics?.(eventName, { text });
-    } catch (error) {
-      console.log('[tt] reporting analytics failed:', error);
-    }
+    this.ads.callHost('reporting analytics', () => this.tt?.reportAnalytics?.(eventName, { text }));
   }
 
   // ---- the manager's interface ----------------------------------------------------------------
@@ -252,32 +187,27 @@ export class ZebttGameAPI implements PlatformAdapter {
           this.createSidebarButton();
         },
         fail: (error) => {
-          console.log('[tt] sidebar check failed:', error);
+          this.ads.log('sidebar check failed:', error);
           getStorage().removeItem(TT_SIDEBAR_KEY);
         },
       });
     } catch (error) {
-      console.log('[tt] sidebar check failed:', error);
+      this.ads.log('sidebar check failed:', error);
       getStorage().removeItem(TT_SIDEBAR_KEY);
     }
-  }
-
-  private dropBanner(): void {
-    destroyAd(this.bannerAd);
-    this.bannerAd = null;
   }
 
   /** The persistent sidebar-entry button, when the resources bundle holds its prefab (this build's does not). */
   private createSidebarButton(): void {
     bundleLoader.loadBundle(RESOURCES_BUNDLE, (_error, bundle) => {
       if (!bundle?.getInfoWithPath(TT_SIDEBAR_BUTTON_PATH, Prefab)) {
-        console.log('[tt] this build has no sidebar-entry button');
+        this.ads.log('this build has no sidebar-entry button');
         return;
       }
       bundle.load(TT_SIDEBAR_BUTTON_PATH, Prefab, (error, prefab) => {
         const scene = director.getScene();
         if (error || !prefab || !scene) {
-          console.log('[tt] the sidebar-entry button did not load:', error);
+          this.ads.log('the sidebar-entry button did not load:', error);
           return;
         }
         const node = instantiate(prefab);

@@ -4,10 +4,13 @@ import { requireNode } from '../../engine/assets/defineBundle';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
-import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { SizeMode, Sprite } from '../../engine/ui/Sprite';
 import { art, labelNode, spriteNode } from '../../shell/ui/ShellArt';
 import { Common_scaleForever } from '../../toolkit/anim/Common_scaleForever';
+import { inputBlocker } from '../../toolkit/levelKit/inputBlocker';
+import { areaNode, place } from '../../toolkit/levelKit/levelNodes';
+import { resultMarks } from '../../toolkit/levelKit/resultMarks';
+import { linePanel, speechPanel, type Speaker } from '../../toolkit/levelKit/speechPanel';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { ShowTapOnRect } from '../../toolkit/ShowTapOnRect';
 import { COFFEE_LINES, COFFEE_NUMBERS, OPENING_TALK } from './coffeeData';
@@ -49,20 +52,6 @@ function coffeeArt(id: number, size: number): ArtDescription {
     caption: String(COFFEE_NUMBERS[id]),
     captionColor: '#3e2723',
   };
-}
-
-/** A plain node of a size, with nothing drawn (hit areas and groups). */
-function areaNode(name: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  return node;
-}
-
-function place(node: Node, x: number, y: number, parent: Node): Node {
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
 }
 
 /** Furniture and walls: drawn only, never touched. */
@@ -450,38 +439,17 @@ function buildCounter(): Node {
   return counter;
 }
 
-function speechPanel(name: string, width: number, height: number, speaker: string): Node {
-  const panel = spriteNode(name, {
-    shape: 'roundRect',
-    width,
-    height,
-    radius: 28,
-    fill: '#ffffff',
-    fill2: '#fff0f5',
-    stroke: '#ff6f9f',
-    strokeWidth: 5,
-  });
-  const face = spriteNode('speaker', {
-    shape: 'ellipse',
-    width: 96,
-    height: 96,
-    fill: '#ffd1dc',
-    stroke: '#ff6f9f',
-    strokeWidth: 4,
-    glyph: '👩',
-    glyphSize: 60,
-  });
-  face.setPosition(-width / 2 + 62, 0);
-  panel.addChild(face);
-  place(labelNode('who', speaker, 20, { color: '#ff6f9f', bold: true }), -width / 2 + 62, -60, panel);
-  return panel;
-}
+/** The girlfriend, who says every line of the level. */
+const GIRLFRIEND: Speaker = {
+  tint: '#fff0f5',
+  accent: '#ff6f9f',
+  portrait: { size: 96, fill: '#ffd1dc', glyph: '👩', glyphSize: 60, inset: 62 },
+  name: '女友',
+};
 
 function buildGuide(): Node {
   const guide = areaNode('guide', DESIGN_WIDTH, DESIGN_HEIGHT);
-  const talk = speechPanel('talk', 620, 200, '女友');
-  place(labelNode('lable', OPENING_TALK, 32, { width: 460 }), 50, 0, talk);
-  place(talk, 0, 80, guide);
+  place(speechPanel('talk', 620, 200, GIRLFRIEND, OPENING_TALK, { fontSize: 32, width: 460 }), 0, 80, guide);
   const finger = spriteNode('shouzhi', {
     shape: 'roundRect',
     width: 220,
@@ -508,40 +476,11 @@ function buildGuide(): Node {
   return guide;
 }
 
-function buildLinePanel(): Node {
-  const panel = speechPanel('titleLable', 660, 170, '女友');
-  place(labelNode('lable', '', 32, { width: 500 }), 50, 0, panel);
-  panel.setPosition(0, -190);
-  panel.active = false;
-  return panel;
-}
-
 function buildPop(): Node {
   const pop = areaNode('title', 240, 80, 0, 290);
   pop.addChild(labelNode('num', '', 56, { color: '#ffeb3b', bold: true, outline: '#e65100', outlineWidth: 5 }));
   pop.active = false;
   return pop;
-}
-
-function buildBlocker(): Node {
-  const blocker = areaNode('clickbg', DESIGN_WIDTH, DESIGN_HEIGHT);
-  blocker.addComponent(BlockInputEvents);
-  blocker.active = false;
-  return blocker;
-}
-
-/** The tick and the cross that the result component grows; invisible until then. */
-function buildResultMarks(): Node {
-  const ui = areaNode('ui', DESIGN_WIDTH, DESIGN_HEIGHT);
-  const mark = (name: string, glyph: string, fill: string) => {
-    const node = spriteNode(name, { shape: 'ellipse', width: 220, height: 220, fill, glyph, glyphSize: 140 });
-    node.opacity = 0;
-    node.scale = 0;
-    ui.addChild(node);
-  };
-  mark('dd', '✔️', 'rgba(76,175,80,0.85)');
-  mark('xx', '❌', 'rgba(244,67,54,0.85)');
-  return ui;
 }
 
 /** The level: a girlfriend searching a room wider than the screen for the ten coffees her boyfriend hid. */
@@ -552,11 +491,11 @@ export function build_77_lv_60(): Node {
   root.addChild(buildBoyfriend(root));
   root.addChild(buildCollectionBar());
   root.addChild(buildCounter());
-  root.addChild(buildBlocker());
+  root.addChild(inputBlocker());
   root.addChild(buildGuide());
-  root.addChild(buildLinePanel());
+  root.addChild(linePanel(GIRLFRIEND, { y: -190, text: { fontSize: 32, width: 500 } }));
   root.addChild(buildPop());
-  root.addChild(buildResultMarks());
+  root.addChild(resultMarks());
 
   const level = root.addComponent(Level_77_60);
   level.bg = room;

@@ -1,5 +1,5 @@
 import { defineBundle } from '../../engine/assets/defineBundle';
-import { LevelConfig } from '../../shell/config/LevelConfig';
+import { levelBundleTexts } from '../../toolkit/levelKit/levelBundleTexts';
 import { build_77_lv_60 } from './build_77_lv_60';
 import { sounds_77_60 } from './sounds_77_60';
 
@@ -9,11 +9,5 @@ const BUNDLE = '77_60';
 export default defineBundle({
   prefabs: { '77_lv_60': build_77_lv_60 },
   sounds: sounds_77_60,
-  texts: {
-    // The bundle's catalogue rows as object literals; nothing reads them.
-    配置: LevelConfig.flat()
-      .filter((row) => row.localRes === BUNDLE)
-      .map((row) => JSON.stringify(row, null, 2))
-      .join(',\n'),
-  },
+  texts: levelBundleTexts(BUNDLE),
 });

@@ -1,17 +1,16 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
+import { numberedLines, voiceManifest } from '../../toolkit/levelKit/voiceManifest';
 import { COFFEE_LINES, OPENING_TALK } from './coffeeData';
-import { voiceClip } from './voice_77_60';
 
 /** The girlfriend's voice sits high. */
 const GIRLFRIEND_PITCH = 520;
 
-const lines: Record<string, SoundManifest[string]> = {};
-COFFEE_LINES.slice(0, 10).forEach((line, id) => (lines[`77_60_1_${id}`] = voiceClip(line, GIRLFRIEND_PITCH)));
-
 /** Lines of the finds, the opening line, and the noises of the things that hide coffees. */
 export const sounds_77_60: SoundManifest = {
-  ...lines,
-  '77_60_1_10': voiceClip(OPENING_TALK, GIRLFRIEND_PITCH),
+  ...voiceManifest(GIRLFRIEND_PITCH, {
+    ...numberedLines('77_60_1_', COFFEE_LINES.slice(0, 10)),
+    '77_60_1_10': OPENING_TALK,
+  }),
   // The boyfriend's sheepish laugh when his hands are pulled out.
   '77_60_1_11': {
     duration: 0.5,

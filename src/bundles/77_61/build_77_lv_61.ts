@@ -1,26 +1,16 @@
 import { requireNode } from '../../engine/assets/defineBundle';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
-import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
-import { labelNode, spriteNode } from '../../shell/ui/ShellArt';
+import { spriteNode } from '../../shell/ui/ShellArt';
+import { inputBlocker } from '../../toolkit/levelKit/inputBlocker';
+import { areaNode, place } from '../../toolkit/levelKit/levelNodes';
+import { resultMarks } from '../../toolkit/levelKit/resultMarks';
+import { linePanel, speechPanel, type PanelText, type Speaker } from '../../toolkit/levelKit/speechPanel';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { ShowTapOnRect } from '../../toolkit/ShowTapOnRect';
 import { Level_77_61 } from './Level_77_61';
 import { OPENING_TEXT, YARD_THINGS, type YardThing } from './yardData';
-
-function areaNode(name: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  return node;
-}
-
-function place(node: Node, x: number, y: number, parent: Node): Node {
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
-}
 
 /** A poor thing: dull and grey-brown. Its art is its drop area, drawn as it is tested. */
 function poorArt(thing: YardThing): ArtDescription {
@@ -107,39 +97,16 @@ function buildGround(): Node[] {
   return [poor, rich];
 }
 
-function speechPanel(name: string, width: number, height: number, text: string, fontSize = 34): Node {
-  const panel = spriteNode(name, {
-    shape: 'roundRect',
-    width,
-    height,
-    radius: 28,
-    fill: '#ffffff',
-    fill2: '#fff8e1',
-    stroke: '#ffa000',
-    strokeWidth: 5,
-  });
-  place(
-    spriteNode('speaker', {
-      shape: 'ellipse',
-      width: 100,
-      height: 100,
-      fill: '#ffe082',
-      stroke: '#ffa000',
-      strokeWidth: 4,
-      glyph: '👨‍👩‍👧',
-      glyphSize: 56,
-    }),
-    -width / 2 + 66,
-    0,
-    panel,
-  );
-  place(
-    labelNode('lable', text, fontSize, { width: width - 170, color: '#4e342e', bold: fontSize > 34 }),
-    50,
-    0,
-    panel,
-  );
-  return panel;
+/** The family, who say every line of the level. */
+const FAMILY: Speaker = {
+  tint: '#fff8e1',
+  accent: '#ffa000',
+  portrait: { size: 100, fill: '#ffe082', glyph: '👨‍👩‍👧', glyphSize: 56, inset: 66 },
+};
+
+/** The family's text in a bubble `width` wide; lines above the usual size are bold. */
+function familyText(width: number, fontSize = 34): PanelText {
+  return { fontSize, width: width - 170, color: '#4e342e', bold: fontSize > 34 };
 }
 
 /** The bag the money comes from: only a picture that tells where to start. */
@@ -155,19 +122,6 @@ function buildMoneyHint(): Node {
     caption: '💰 按住屏幕拖出钞票，放到东西上',
     captionColor: '#bf360c',
   });
-}
-
-function buildResultMarks(): Node {
-  const ui = areaNode('ui', DESIGN_WIDTH, DESIGN_HEIGHT);
-  const mark = (name: string, glyph: string, fill: string) => {
-    const node = spriteNode(name, { shape: 'ellipse', width: 220, height: 220, fill, glyph, glyphSize: 140 });
-    node.opacity = 0;
-    node.scale = 0;
-    ui.addChild(node);
-  };
-  mark('dd', '✔️', 'rgba(76,175,80,0.85)');
-  mark('xx', '❌', 'rgba(244,67,54,0.85)');
-  return ui;
 }
 
 /** The level: a poor family's yard, where money dropped on each of ten things makes it lavish. */
@@ -195,14 +149,12 @@ export function build_77_lv_61(): Node {
     root,
   );
   money.active = false;
-  place(speechPanel('talk', 640, 200, OPENING_TEXT, 44), 0, 0, root);
-  const clickbg = areaNode('clickbg', DESIGN_WIDTH, DESIGN_HEIGHT);
-  clickbg.addComponent(BlockInputEvents);
-  clickbg.active = false;
+  place(speechPanel('talk', 640, 200, FAMILY, OPENING_TEXT, familyText(640, 44)), 0, 0, root);
+  const clickbg = inputBlocker();
   root.addChild(clickbg);
-  const line = place(speechPanel('titleLable', 660, 170, ''), 0, -470, root);
-  line.active = false;
-  root.addChild(buildResultMarks());
+  const line = linePanel(FAMILY, { y: -470, text: familyText(660) });
+  root.addChild(line);
+  root.addChild(resultMarks());
 
   const level = root.addComponent(Level_77_61);
   level.checknode = requireNode(root, 'checknode');

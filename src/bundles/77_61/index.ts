@@ -1,5 +1,5 @@
 import { defineBundle } from '../../engine/assets/defineBundle';
-import { LevelConfig } from '../../shell/config/LevelConfig';
+import { levelBundleTexts } from '../../toolkit/levelKit/levelBundleTexts';
 import { build_77_lv_61 } from './build_77_lv_61';
 import { sounds_77_61 } from './sounds_77_61';
 
@@ -9,11 +9,5 @@ const BUNDLE = '77_61';
 export default defineBundle({
   prefabs: { '77_lv_61': build_77_lv_61 },
   sounds: sounds_77_61,
-  texts: {
-    // The bundle's catalogue rows as object literals; nothing reads them.
-    配置: LevelConfig.flat()
-      .filter((row) => row.localRes === BUNDLE)
-      .map((row) => JSON.stringify(row, null, 2))
-      .join(',\n'),
-  },
+  texts: levelBundleTexts(BUNDLE),
 });

@@ -1,15 +1,15 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
-import { voiceClip } from './voice_77_61';
+import { numberedLines, voiceManifest } from '../../toolkit/levelKit/voiceManifest';
 import { OPENING_TEXT, YARD_THINGS } from './yardData';
 
 /** The family speaks in a warm middle voice. */
 const FAMILY_PITCH = 330;
 
-const lines: Record<string, SoundManifest[string]> = {};
-YARD_THINGS.forEach((thing, k) => (lines[`77_61_${k}`] = voiceClip(thing.line, FAMILY_PITCH)));
-
 /** The line of each upgraded thing and the opening line. */
-export const sounds_77_61: SoundManifest = {
-  ...lines,
-  '77_61_10': voiceClip(OPENING_TEXT, FAMILY_PITCH),
-};
+export const sounds_77_61: SoundManifest = voiceManifest(FAMILY_PITCH, {
+  ...numberedLines(
+    '77_61_',
+    YARD_THINGS.map((thing) => thing.line),
+  ),
+  '77_61_10': OPENING_TEXT,
+});

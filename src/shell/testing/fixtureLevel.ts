@@ -6,6 +6,7 @@ import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
+import { resultMarks, type ResultMarksLook } from '../../toolkit/levelKit/resultMarks';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { LevelConfig, type LevelEntry } from '../config/LevelConfig';
 import { buttonNode, labelNode, Palette, spriteNode } from '../ui/ShellArt';
@@ -45,22 +46,11 @@ export interface FixtureOptions {
   withoutMarks?: boolean;
 }
 
-/** A hidden mark: invisible until the result component animates it. */
-function hiddenMark(name: string, glyph: string, fill: string): Node {
-  const mark = spriteNode(name, {
-    shape: 'ellipse',
-    width: 220,
-    height: 220,
-    fill,
-    stroke: '#ffffff',
-    strokeWidth: 10,
-    glyph,
-    glyphSize: 140,
-  });
-  mark.opacity = 0;
-  mark.scale = 0;
-  return mark;
-}
+const FIXTURE_MARKS: ResultMarksLook = {
+  tick: { glyph: '✔', fill: Palette.green },
+  cross: { glyph: '✖', fill: '#ff6b6b' },
+  ring: { stroke: '#ffffff', width: 10 },
+};
 
 /** The fixture prefab's builder; its root is named after the prefab. */
 export function fixturePrefab(preName: string, options: FixtureOptions = {}): PrefabBuilder {
@@ -85,12 +75,7 @@ export function fixturePrefab(preName: string, options: FixtureOptions = {}): Pr
     const lose = buttonNode(FIXTURE_LOSE, '失败', 220, 120, 'pink');
     lose.setPosition(FIXTURE_LOSE_AT.x, FIXTURE_LOSE_AT.y);
     root.addChild(lose);
-    const ui = new Node('ui');
-    root.addChild(ui);
-    if (!options.withoutMarks) {
-      ui.addChild(hiddenMark('dd', '✔', Palette.green));
-      ui.addChild(hiddenMark('xx', '✖', '#ff6b6b'));
-    }
+    root.addChild(options.withoutMarks ? new Node('ui') : resultMarks(FIXTURE_MARKS));
     root.addComponent(FixtureLevelCtrl);
     root.addComponent(LevelCtrl_CommonResult);
     return root;

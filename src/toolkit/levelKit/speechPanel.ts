@@ -1,0 +1,90 @@
+import type { Node } from '../../engine/core/Node';
+import { labelNode, spriteNode, type LabelOptions } from '../../shell/ui/ShellArt';
+import { place } from './levelNodes';
+
+/** Who speaks in a level's bubbles: their colours and the round portrait at the bubble's left. */
+export interface Speaker {
+  /** The bubble's second fill. */
+  tint: string;
+  /** The outline of the bubble and the portrait, and the colour of the name tag. */
+  accent: string;
+  portrait: {
+    size: number;
+    fill: string;
+    glyph: string;
+    glyphSize: number;
+    /** From the bubble's left edge to the portrait's centre. */
+    inset: number;
+  };
+  /** A name tag under the portrait. */
+  name?: string;
+}
+
+/** The bubble's text, the label "lable". */
+export interface PanelText extends LabelOptions {
+  fontSize: number;
+}
+
+const TEXT_X = 50;
+const NAME_TAG_Y = -60;
+const NAME_TAG_FONT_SIZE = 20;
+
+/** A speech bubble: the speaker's portrait (and name tag) on the left, the text "lable" beside it. */
+export function speechPanel(
+  name: string,
+  width: number,
+  height: number,
+  speaker: Speaker,
+  text: string,
+  { fontSize, ...textOptions }: PanelText,
+): Node {
+  const { portrait } = speaker;
+  const panel = spriteNode(name, {
+    shape: 'roundRect',
+    width,
+    height,
+    radius: 28,
+    fill: '#ffffff',
+    fill2: speaker.tint,
+    stroke: speaker.accent,
+    strokeWidth: 5,
+  });
+  const portraitX = -width / 2 + portrait.inset;
+  place(
+    spriteNode('speaker', {
+      shape: 'ellipse',
+      width: portrait.size,
+      height: portrait.size,
+      fill: portrait.fill,
+      stroke: speaker.accent,
+      strokeWidth: 4,
+      glyph: portrait.glyph,
+      glyphSize: portrait.glyphSize,
+    }),
+    portraitX,
+    0,
+    panel,
+  );
+  if (speaker.name !== undefined) {
+    const tag = labelNode('who', speaker.name, NAME_TAG_FONT_SIZE, { color: speaker.accent, bold: true });
+    place(tag, portraitX, NAME_TAG_Y, panel);
+  }
+  place(labelNode('lable', text, fontSize, textOptions), TEXT_X, 0, panel);
+  return panel;
+}
+
+export interface LinePanelOptions {
+  /** Height of the panel's centre on the level root. */
+  y: number;
+  text: PanelText;
+  width?: number;
+  height?: number;
+}
+
+/** The level's line panel "titleLable": a speech bubble, hidden, whose "lable" the level fills with each line. */
+export function linePanel(speaker: Speaker, { y, text, width = 660, height = 170 }: LinePanelOptions): Node {
+  const panel = speechPanel('titleLable', width, height, speaker, '', text);
+  panel.setPosition(0, y);
+  panel.active = false;
+  return panel;
+}
