@@ -1,7 +1,10 @@
 // Benchmarks, not tests: they print figures against their targets and do not fail the build.
 import { benchBundleSize } from './bundleSize';
 import { benchEngineFrame } from './engineFrame';
+import { benchLevelEntry } from './levelEntry';
+import { productionBuild } from './productionBuild';
 import { benchRenderFrame } from './renderFrame';
+import { benchTitleInteractive } from './titleInteractive';
 
 function report(name: string, value: number, unit: string, target: number): void {
   const verdict = value <= target ? 'ok' : 'OVER TARGET';
@@ -10,18 +13,54 @@ function report(name: string, value: number, unit: string, target: number): void
   );
 }
 
+function detail(name: string, value: number, unit: string): void {
+  console.log(`${`  ${name}`.padEnd(44)} ${value.toFixed(3).padStart(10)} ${unit}`);
+}
+
 const frame = benchEngineFrame();
 report(`engine frame, ${frame.nodes} nodes, ${frame.tweens} tweens`, frame.medianMs, 'ms', 1);
 
 const render = await benchRenderFrame();
 if (render) {
   report(`draw frame, ${render.sprites} sprites, ${render.labels} labels`, render.medianFrameMs, 'ms', 4);
-  const detail = (name: string, ms: number) =>
-    console.log(`${`  ${name}`.padEnd(44)} ${ms.toFixed(3).padStart(10)} ms`);
-  detail('of which recording the draw calls', render.medianRecordMs);
-  detail('an empty frame (clear and pixel read)', render.medianEmptyFrameMs);
+  detail('of which recording the draw calls', render.medianRecordMs, 'ms');
+  detail('an empty frame (clear and pixel read)', render.medianEmptyFrameMs, 'ms');
 }
 
-const size = await benchBundleSize();
-report(`production JavaScript, gzipped (${size.files} files)`, size.gzipBytes / 1024, 'KB', 60);
-console.log(`${'  before gzip'.padEnd(44)} ${(size.rawBytes / 1024).toFixed(3).padStart(10)} KB`);
+const galleryBuild = await productionBuild('bench/gallery/index.html');
+try {
+  const size = await benchBundleSize(galleryBuild);
+  report(`engine and gallery JavaScript, gzipped (${size.files} files)`, size.gzipBytes / 1024, 'KB', 60);
+  detail('before gzip', size.rawBytes / 1024, 'KB');
+} finally {
+  await galleryBuild.remove();
+}
+
+const built = await productionBuild();
+try {
+  const size = await benchBundleSize(built);
+  detail(`the game's production JavaScript, all ${size.files} files, gzipped`, size.gzipBytes / 1024, 'KB');
+  report(`entry chunk, gzipped (${size.entry.files} file(s))`, size.entry.gzipBytes / 1024, 'KB', 120);
+  detail('before gzip', size.entry.rawBytes / 1024, 'KB');
+
+  const title = await benchTitleInteractive(built);
+  if (title) {
+    report(`navigation to interactive title, median of ${title.runs}`, title.medianMs, 'ms', 300);
+    detail('fastest', title.minMs, 'ms');
+    detail('slowest', title.maxMs, 'ms');
+  }
+} finally {
+  await built.remove();
+}
+
+const entries = await benchLevelEntry();
+for (const level of entries ?? []) {
+  report(
+    `enter cached level ${level.preName}, median of ${level.cachedEntries}`,
+    level.cached.instantiatedMs,
+    'ms',
+    50,
+  );
+  detail('to the first frame drawn with it', level.cached.drawnMs, 'ms');
+  detail('first entry (loads the bundle)', level.first.instantiatedMs, 'ms');
+}

@@ -12,11 +12,7 @@ type GameWindow = Window & { __game: GameTestHook };
 const MODE = LevelConfig.findIndex((rows) => rows.some((row) => row.preName === '77_lv_61'));
 const INDEX = LevelConfig[MODE].findIndex((row) => row.preName === '77_lv_61');
 const LEVEL = 'Canvas/game/levelContent/77_lv_61';
-const LIST = 'Canvas/level/pageview';
-const FIRST_CARD = `${LIST}/content/ItemPage/levelItem`;
-/** The list shows four cards a page, two to a row, on a window of the design's shape. */
-const CARDS_PER_PAGE = 4;
-const ROWS_PER_PAGE = 2;
+const INTERSTITIAL = 'SimHostLayer/SimInterstitial';
 
 /** Saved progress: every level of the mode before this one won, this one open, the rest locked. */
 function savedProgress(): string {
@@ -46,24 +42,14 @@ async function requireNode(page: Page, path: string): Promise<NodeState> {
   return state;
 }
 
-/**
- * World point of this level's card. The hook finds only the first of equally named nodes, so the card is placed from
- * the first card of the first page: pages lie one list width apart, and the rows of a page are spread evenly over
- * its height. The title check after the tap tells whether it hit.
- */
-async function cardPoint(page: Page): Promise<{ x: number; y: number }> {
-  const list = await requireNode(page, LIST);
-  const first = await requireNode(page, FIRST_CARD);
-  const pageIndex = Math.floor(INDEX / CARDS_PER_PAGE);
-  const onPage = INDEX % CARDS_PER_PAGE;
-  const rowGap = (list.height - first.height * ROWS_PER_PAGE) / (ROWS_PER_PAGE + 1);
-  const row = Math.floor(onPage / 2);
-  // The first column on the shown page; the second mirrors it about the list's centre.
-  const firstColumnX = first.worldX + pageIndex * list.width;
-  return {
-    x: onPage % 2 === 0 ? firstColumnX : 2 * list.worldX - firstColumnX,
-    y: first.worldY - row * (first.height + rowGap),
-  };
+/** Path of this level's card in the level list, found by its caption. */
+async function cardPath(page: Page): Promise<string> {
+  const captions = await page.evaluate(
+    (text) => (window as GameWindow).__game.findByLabel(text, 'Canvas/level'),
+    LevelConfig[MODE][INDEX].iconTitle,
+  );
+  assert.equal(captions.length, 1, `one card reads "${LevelConfig[MODE][INDEX].iconTitle}": ${captions.join(', ')}`);
+  return captions[0].slice(0, captions[0].lastIndexOf('/'));
 }
 
 test('level 77_61 is played from its card to the result popup', async ({ page, url, shot }) => {
@@ -81,7 +67,7 @@ test('level 77_61 is played from its card to the result popup', async ({ page, u
   await hook.advance(page, 1);
   await hook.tap(page, `Canvas/main/bottom/sc/mask/layout/${MODE}`);
   await hook.advance(page, 1);
-  await hook.tap(page, await cardPoint(page));
+  await hook.tap(page, await cardPath(page));
   await page.waitForFunction((path) => (window as GameWindow).__game.node(path)?.activeInHierarchy === true, LEVEL, {
     timeout: 20_000,
   });
@@ -111,6 +97,8 @@ test('level 77_61 is played from its card to the result popup', async ({ page, u
   await hook.advance(page, 1.5);
   const result = await requireNode(page, 'Canvas/game/resultLayer');
   assert.equal(result.activeInHierarchy, true, 'the result popup shows');
+  // The simulated host's end-of-level interstitial lies over the popup until it is closed.
+  if ((await hook.node(page, INTERSTITIAL))?.activeInHierarchy) await hook.tap(page, `${INTERSTITIAL}/card/close`);
   await hook.advance(page, 0.6);
   await shot('level-77_61-result');
 });

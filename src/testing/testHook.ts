@@ -4,6 +4,7 @@ import type { BrowserHost } from '../engine/browser/BrowserHost';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
+import { Sprite } from '../engine/ui/Sprite';
 import { clock } from '../engine/time/Clock';
 import { GameDriver } from './GameDriver';
 
@@ -26,6 +27,8 @@ export interface NodeState {
   opacity: number;
   /** The text of its Label or RichText, when it has one. */
   label: string | null;
+  /** How much of its Sprite is drawn (0..1, for filled sprites such as progress bars), when it has one. */
+  fillRange: number | null;
   /** Names of its children, in sibling order. */
   children: string[];
 }
@@ -36,10 +39,20 @@ export interface GameTestHook {
   /** Frames run by the page's loop so far, and engine seconds. */
   frames(): number;
   time(): number;
-  /** State of the node at a path from the scene root ('Canvas/buttons/ok'), or null when there is none. */
+  /**
+   * State of the node at a path from the scene root ('Canvas/buttons/ok'), or null when there is none. Every method
+   * that takes a path also takes `name[i]` segments: the i-th child of that name, from 0 ('content/ItemPage[1]').
+   */
   node(path: string): NodeState | null;
   /** Paths of a node's children. */
   children(path: string): string[];
+  /**
+   * Paths of the nodes shown (active in the hierarchy) whose Label or RichText reads `text`, in tree order, below the
+   * node at `under` (default: the whole scene). Paths carry `[i]` wherever siblings share a name.
+   */
+  findByLabel(text: string, under?: string): string[];
+  /** Path of the node a touch at a node's centre (or a world point) would land on, without touching; or null. */
+  hitAt(target: string | XY): string | null;
   /** Taps a node's centre (or a world point) through the engine's touch dispatch; the path of the node hit, or null. */
   tap(target: string | XY): Promise<string | null>;
   /** Drags between nodes' centres or world points, with a frame between moves. */
@@ -53,6 +66,23 @@ export interface GameTestHook {
   /** Holds or resumes the page's frame loop. */
   pause(): void;
   resume(): void;
+  /**
+   * Test builds: makes catalogue row `position` of mode `mode` play the test fixture level (won by its left button,
+   * lost by its right one). Call it before the row is first entered. Returns the row's texts.
+   */
+  useFixtureLevel(mode: number, position: number): Promise<FixtureRow>;
+}
+
+/** What a browser test needs of a catalogue row that plays the fixture level. */
+export interface FixtureRow {
+  preName: string;
+  /** The game screen's title line while it is played. */
+  level: string;
+  /** The result popup's closing line. */
+  result: string;
+  /** Names of the fixture's winning and losing buttons under the level root. */
+  win: string;
+  lose: string;
 }
 
 declare global {
@@ -61,13 +91,45 @@ declare global {
   }
 }
 
+function labelOf(node: Node): string | null {
+  const text = node.getComponent('Label') ?? node.getComponent('RichText');
+  return text ? String((text as unknown as { string: unknown }).string ?? '') : null;
+}
+
+const INDEXED_SEGMENT = /^(.*)\[(\d+)\]$/;
+
+/** The node at a path from the scene root whose segments may be `name[i]` (the i-th child of that name). */
+export function findNode(path: string): Node | null {
+  let node = director.getScene();
+  for (const segment of path.split('/')) {
+    if (!node || !segment) continue;
+    const indexed = INDEXED_SEGMENT.exec(segment);
+    const name = indexed ? indexed[1] : segment;
+    const index = indexed ? Number(indexed[2]) : 0;
+    node = node.children.filter((c) => c.name === name)[index] ?? null;
+  }
+  return node === director.getScene() ? null : node;
+}
+
+/** A path that names exactly this node: `[i]` is added to a segment wherever siblings share its name. */
+export function pathOf(node: Node): string {
+  const parts: string[] = [];
+  let n = node;
+  while (n.parent) {
+    const { name, parent } = n;
+    const namesakes = parent.children.filter((c) => c.name === name);
+    parts.unshift(namesakes.length > 1 ? `${name}[${namesakes.indexOf(n)}]` : name);
+    n = parent;
+  }
+  return parts.join('/');
+}
+
 function stateOf(node: Node): NodeState {
   const world = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  const text = node.getComponent('Label') ?? node.getComponent('RichText');
-  const label = text ? String((text as unknown as { string: unknown }).string ?? '') : null;
+  const label = labelOf(node);
   return {
     name: node.name,
-    path: node.path,
+    path: pathOf(node),
     active: node.active,
     activeInHierarchy: node.activeInHierarchy,
     x: node.x,
@@ -81,6 +143,7 @@ function stateOf(node: Node): NodeState {
     angle: node.angle,
     opacity: node.opacity,
     label,
+    fillRange: node.getComponent(Sprite)?.fillRange ?? null,
     children: node.children.map((c) => c.name),
   };
 }
@@ -92,6 +155,12 @@ function worldToClient(host: BrowserHost, p: XY): XY {
   const sx = (unit.x - origin.x) / 100;
   const sy = (unit.y - origin.y) / 100;
   return { x: (p.x - origin.x) / sx, y: (p.y - origin.y) / sy };
+}
+
+function requireNode(path: string): Node {
+  const node = findNode(path);
+  if (!node) throw new Error(`no node at "${path}"`);
+  return node;
 }
 
 export function createTestHook(host: BrowserHost): GameTestHook {
@@ -110,21 +179,52 @@ export function createTestHook(host: BrowserHost): GameTestHook {
     frames: () => host.loop.frames,
     time: () => clock.time,
     node: (path) => {
-      const n = director.find(path);
+      const n = findNode(path);
       return n ? stateOf(n) : null;
     },
-    children: (path) => director.find(path)?.children.map((c) => c.path) ?? [],
-    tap: async (target) => (await driver.tap(target))?.path ?? null,
+    children: (path) => findNode(path)?.children.map(pathOf) ?? [],
+    findByLabel: (text, under) => {
+      const root = under === undefined ? director.getScene() : findNode(under);
+      const found: string[] = [];
+      root?.walk((n) => {
+        if (n.activeInHierarchy && labelOf(n) === text) found.push(pathOf(n));
+      });
+      return found;
+    },
+    hitAt: (target) => {
+      const hit = director.input.hitTest(typeof target === 'string' ? driver.centreOf(requireNode(target)) : target);
+      return hit ? pathOf(hit) : null;
+    },
+    tap: async (target) => {
+      const hit = await driver.tap(typeof target === 'string' ? requireNode(target) : target);
+      return hit ? pathOf(hit) : null;
+    },
     drag: (from, to, steps = 8) =>
-      held(async () => (await driver.drag(from, to, { steps, stepSeconds: 1 / 60 }))?.path ?? null),
+      held(async () => {
+        const resolve = (p: string | XY) => (typeof p === 'string' ? requireNode(p) : p);
+        const hit = await driver.drag(resolve(from), resolve(to), { steps, stepSeconds: 1 / 60 });
+        return hit ? pathOf(hit) : null;
+      }),
     advance: (seconds) => held(() => driver.advance(seconds)),
     key: (keyCode, key) => driver.key(keyCode, key),
     screenPointOf: (path) => {
-      const n = director.find(path);
+      const n = findNode(path);
       return n ? worldToClient(host, driver.centreOf(n)) : null;
     },
     pause: () => host.loop.stop(),
     resume: () => host.loop.start(),
+    useFixtureLevel: async (mode, position) => {
+      // The fixture is test content: it is fetched only when a test asks for it, never with the game.
+      const fixture = await import('../shell/testing/fixtureLevel');
+      const row = fixture.useFixtureLevel(mode, position);
+      return {
+        preName: row.preName,
+        level: row.level,
+        result: row.result,
+        win: fixture.FIXTURE_WIN,
+        lose: fixture.FIXTURE_LOSE,
+      };
+    },
   };
 }
 

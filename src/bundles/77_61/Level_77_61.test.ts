@@ -14,7 +14,7 @@ const BAG: XY = { x: 0, y: -470 };
 /** Points in the level root's space. */
 const OUTSIDE_EVERY_THING: XY = { x: 0, y: 430 };
 const HOUSE_ONLY: XY = { x: -200, y: 300 };
-const HOUSE_AND_STOOL: XY = { x: -70, y: 140 };
+const HOUSE_AND_STOOL: XY = { x: -70, y: 125 };
 
 const level = () => run.root.getComponent(Level_77_61)!;
 const blocker = () => run.node('clickbg');

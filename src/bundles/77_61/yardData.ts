@@ -30,7 +30,7 @@ export const YARD_THINGS: readonly YardThing[] = [
     rich: { glyph: '🛋️', caption: '真皮沙发' },
     line: '瘸腿板凳扔了，换一套真皮大沙发！',
     x: -40,
-    y: 90,
+    y: 55,
     width: 180,
     height: 150,
   },

@@ -1,5 +1,4 @@
 import type { PrefabBuilder } from '../../engine/assets/defineBundle';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
 import { moreBtn } from '../../platform/moreBtn';
@@ -37,10 +36,10 @@ const buildMoreBtn: PrefabBuilder = () => {
   return node;
 };
 
-/** The debug switch, a root node of its own near the top right corner. */
+/** The debug switch, a small root node of its own low in the left margin, clear of the screens' headers and buttons. */
 const buildSwitchBtn: PrefabBuilder = () => {
-  const node = pressable(buttonNode('switchBtn', 'SWITCH', 200, 72, 'grey'));
-  node.setPosition(DESIGN_WIDTH - 120, DESIGN_HEIGHT - 200);
+  const node = pressable(buttonNode('switchBtn', 'SWITCH', 130, 48, 'grey'));
+  node.setPosition(100, 80);
   node.zIndex = SWITCH_Z_INDEX;
   node.addComponent(switchBtn);
   return node;

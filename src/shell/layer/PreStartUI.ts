@@ -19,6 +19,7 @@ import { GameData } from '../data/GameData';
 import { AudioManager } from '../manager/AudioManager';
 import { PrefabManager } from '../manager/PrefabManager';
 import { Game } from './Game';
+import { titleInteractive } from './InteractiveMark';
 import { markShowEffect } from './TapLayer';
 
 const AD_DELAY_MS = 300;
@@ -105,6 +106,10 @@ export class PreStartUI extends Component {
 
   start(): void {
     for (const path of ['Canvas/main', 'Canvas/game', 'Canvas/level']) setScreenActive(path, false);
+  }
+
+  update(): void {
+    titleInteractive.check(this.btn_start);
   }
 
   private addHostButton(path: string, left: number): void {

@@ -27,7 +27,8 @@ export function build_resultLayer(): Node {
   stars.setPosition(0, 150);
   board.addChild(stars);
 
-  const tips = boardTextNode('tipsLabel', '', BOARD_WIDTH - 100, 40);
+  // Wide enough for a closing line of fifteen characters on one line.
+  const tips = boardTextNode('tipsLabel', '', BOARD_WIDTH - 60, 34);
   tips.setPosition(0, 10);
   board.addChild(tips);
 

@@ -11,7 +11,7 @@ const BAR_Y = DESIGN_HEIGHT / 2 - BAR_HEIGHT / 2;
 const BUTTON_SIZE = 80;
 const OUTER_X = DESIGN_WIDTH / 2 - 54;
 const INNER_X = OUTER_X - 92;
-const TITLE_WIDTH = 2 * INNER_X - BUTTON_SIZE - 16;
+const TITLE_WIDTH = 2 * INNER_X - BUTTON_SIZE - 28;
 const MARK_SIZE = 300;
 
 /** A round glyph button with its caption underneath, on the top bar. */

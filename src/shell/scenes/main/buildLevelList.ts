@@ -79,6 +79,12 @@ export function buildLevelList(): Node {
   const pages = pageView();
   root.addChild(pages.node);
 
+  // Below the pages, in the margin under the page view: tells the player there are more pages to either side.
+  const swipe = labelNode('lbl_swipe', '◀  左右滑动翻页  ▶', 28, { color: Palette.ink, bold: true });
+  swipe.opacity = 150;
+  swipe.setPosition(0, -DESIGN_HEIGHT / 2 + PAGES_BOTTOM / 2);
+  root.addChild(swipe);
+
   const list = root.addComponent(Level);
   list.animationState = 'fadeTo';
   list.content = pages.content;

@@ -60,7 +60,8 @@ function logo(): Node {
   const tagline = labelNode('tagline', TAGLINE, 34, { color: '#fff7e8', bold: true, outline: '#c2410c' });
   tagline.setPosition(0, -70);
   logoNode.addChild(tagline);
-  logoNode.setPosition(0, 300);
+  // Low enough to leave the host buttons above it their own row.
+  logoNode.setPosition(0, 240);
   return logoNode;
 }
 
@@ -81,11 +82,11 @@ export function buildTitleScreen(): Node {
     glyph: '🤔',
     glyphSize: 130,
   });
-  mascot.setPosition(0, 20);
+  mascot.setPosition(0, -30);
   root.addChild(mascot);
 
   const start = buttonNode('btn_start', '开始游戏', 400, 130, 'primary');
-  start.setPosition(0, -260);
+  start.setPosition(0, -290);
   start.addComponent(UIAni_Breathe);
   root.addChild(start);
 
