@@ -17,12 +17,12 @@ export interface NodeSpec {
   active?: boolean;
 }
 
-export function addNode(parent: Node, name: string, spec: NodeSpec = {}): Node {
+export function addNode(parent: Node, name: string, shape: NodeSpec = {}): Node {
   const n = new Node(name);
-  if (spec.size) n.setContentSize(spec.size[0], spec.size[1]);
-  if (spec.at) n.setPosition(spec.at[0], spec.at[1]);
-  if (spec.anchor) n.setAnchorPoint(spec.anchor[0], spec.anchor[1]);
-  if (spec.active === false) n.active = false;
+  if (shape.size) n.setContentSize(shape.size[0], shape.size[1]);
+  if (shape.at) n.setPosition(shape.at[0], shape.at[1]);
+  if (shape.anchor) n.setAnchorPoint(shape.anchor[0], shape.anchor[1]);
+  if (shape.active === false) n.active = false;
   parent.addChild(n);
   return n;
 }
