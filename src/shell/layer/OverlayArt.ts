@@ -1,5 +1,5 @@
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
-import { Palette } from '../ui/ShellArt';
+import { boardArt, discArt, Palette } from '../ui/ShellArt';
 
 /** Generated looks of the overlays above the screens: ripples, toasts, switches, bars and the loading panel. */
 
@@ -82,17 +82,7 @@ export function barArt(width: number): ArtDescription {
 
 /** A round badge with an emoji: the energy bolt or the gold coin. */
 export function badgeArt(glyph: string, fill: string, fill2: string, size = 72): ArtDescription {
-  return {
-    shape: 'ellipse',
-    width: size,
-    height: size,
-    fill,
-    fill2,
-    stroke: '#ffffff',
-    strokeWidth: 4,
-    glyph,
-    glyphSize: Math.round(size * 0.58),
-  };
+  return discArt(glyph, size, fill, fill2, Math.round(size * 0.58));
 }
 
 export const ENERGY_GLYPH = '⚡';
@@ -103,16 +93,7 @@ export const LOADING_PANEL_HEIGHT = 260;
 export const LOADING_BAR_WIDTH = 400;
 export const LOADING_BAR_HEIGHT = 30;
 
-export const LOADING_PANEL_ART: ArtDescription = {
-  shape: 'roundRect',
-  width: LOADING_PANEL_WIDTH,
-  height: LOADING_PANEL_HEIGHT,
-  radius: 40,
-  fill: Palette.board,
-  fill2: Palette.cream,
-  stroke: Palette.boardEdge,
-  strokeWidth: 8,
-};
+export const LOADING_PANEL_ART: ArtDescription = boardArt(LOADING_PANEL_WIDTH, LOADING_PANEL_HEIGHT, 40);
 
 export const LOADING_TRACK_ART: ArtDescription = {
   shape: 'roundRect',

@@ -2,7 +2,7 @@ import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Color } from '../../engine/core/Color';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
-import { artFrame, type ArtDescription } from '../../engine/render/SpriteFrame';
+import { artFrame, type ArtDescription, type ArtLayer } from '../../engine/render/SpriteFrame';
 import { Label } from '../../engine/ui/Label';
 import { SizeMode, Sprite } from '../../engine/ui/Sprite';
 
@@ -81,15 +81,16 @@ export function labelNode(name: string, text: string, fontSize: number, options:
   return node;
 }
 
-/** A rounded candy button with a caption child named "Label"; screens bind its touch end. */
-export function buttonNode(
+/** A rounded pill with a white edge and an outlined caption child named "Label" (buttons, ribbons, headers). */
+export function pillNode(
   name: string,
   caption: string,
-  width = 240,
-  height = 96,
-  style: ButtonStyle = 'primary',
+  width: number,
+  height: number,
+  [fill, fill2]: readonly [string, string],
+  strokeWidth: number,
+  fontSize: number,
 ): Node {
-  const [fill, fill2] = BUTTON_FILLS[style];
   const node = spriteNode(name, {
     shape: 'roundRect',
     width,
@@ -98,18 +99,26 @@ export function buttonNode(
     fill,
     fill2,
     stroke: '#ffffff',
-    strokeWidth: 4,
+    strokeWidth,
   });
-  node.addChild(
-    labelNode('Label', caption, Math.round(height * 0.4), { color: '#ffffff', bold: true, outline: fill2 }),
-  );
+  node.addChild(labelNode('Label', caption, fontSize, { color: '#ffffff', bold: true, outline: fill2 }));
   return node;
 }
 
-/** A round icon button (a glyph on a disc). */
-export function iconButtonNode(name: string, glyph: string, size = 96, style: ButtonStyle = 'secondary'): Node {
-  const [fill, fill2] = BUTTON_FILLS[style];
-  return spriteNode(name, {
+/** A rounded candy button with a caption child named "Label"; screens bind its touch end. */
+export function buttonNode(
+  name: string,
+  caption: string,
+  width = 240,
+  height = 96,
+  style: ButtonStyle = 'primary',
+): Node {
+  return pillNode(name, caption, width, height, BUTTON_FILLS[style], 4, Math.round(height * 0.4));
+}
+
+/** A glyph on a disc with a white edge. */
+export function discArt(glyph: string, size: number, fill: string, fill2: string, glyphSize: number): ArtDescription {
+  return {
     shape: 'ellipse',
     width: size,
     height: size,
@@ -118,8 +127,14 @@ export function iconButtonNode(name: string, glyph: string, size = 96, style: Bu
     stroke: '#ffffff',
     strokeWidth: 4,
     glyph,
-    glyphSize: Math.round(size * 0.5),
-  });
+    glyphSize,
+  };
+}
+
+/** A round icon button (a glyph on a disc). */
+export function iconButtonNode(name: string, glyph: string, size = 96, style: ButtonStyle = 'secondary'): Node {
+  const [fill, fill2] = BUTTON_FILLS[style];
+  return spriteNode(name, discArt(glyph, size, fill, fill2, Math.round(size * 0.5)));
 }
 
 /** A full-screen dim backdrop that swallows every touch beneath a popup. */
@@ -129,32 +144,26 @@ export function blockerNode(name = 'block', colour: string = Palette.dim): Node 
   return node;
 }
 
-/** A popup board with an optional title ribbon. */
-export function boardNode(name: string, width: number, height: number, title?: string): Node {
-  const board = spriteNode(name, {
+/** The cream panel of a popup board. */
+export function boardArt(width: number, height: number, radius = 36): ArtDescription {
+  return {
     shape: 'roundRect',
     width,
     height,
-    radius: 36,
+    radius,
     fill: Palette.board,
     fill2: Palette.cream,
     stroke: Palette.boardEdge,
     strokeWidth: 8,
-  });
+  };
+}
+
+/** A popup board with an optional title ribbon. */
+export function boardNode(name: string, width: number, height: number, title?: string): Node {
+  const board = spriteNode(name, boardArt(width, height));
   if (title) {
-    const ribbon = spriteNode('title', {
-      shape: 'roundRect',
-      width: Math.min(width - 80, 360),
-      height: 84,
-      radius: 42,
-      fill: Palette.pink,
-      fill2: Palette.pink2,
-      stroke: '#ffffff',
-      strokeWidth: 4,
-    });
-    ribbon.setPosition(0, height / 2 - 6);
-    ribbon.addChild(labelNode('Label', title, 40, { color: '#ffffff', bold: true, outline: Palette.pink2 }));
-    board.addChild(ribbon);
+    const ribbon = pillNode('title', title, Math.min(width - 80, 360), 84, [Palette.pink, Palette.pink2], 4, 40);
+    placeChild(board, ribbon, 0, height / 2 - 6);
   }
   return board;
 }
@@ -164,4 +173,35 @@ export function screenRoot(name: string): Node {
   const node = new Node(name);
   node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   return node;
+}
+
+/** Puts `child` at (x, y) under `parent`, and hands it back. */
+export function placeChild(parent: Node, child: Node, x: number, y: number): Node {
+  child.setPosition(x, y);
+  parent.addChild(child);
+  return child;
+}
+
+/** Where the header strip at the top of a full screen sits. */
+export const SCREEN_HEADER_Y = DESIGN_HEIGHT / 2 - 170;
+
+/** A full-screen background `bg` that takes every touch, so nothing on the screens beneath reacts. */
+export function screenBackdropNode(fill: string, fill2: string, layers: readonly ArtLayer[]): Node {
+  const bg = spriteNode('bg', { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fill, fill2, layers });
+  bg.addComponent(BlockInputEvents);
+  return bg;
+}
+
+/** A full screen's title pill `header`, centred in the header strip. */
+export function screenHeaderNode(caption: string, fill: string, fill2: string): Node {
+  const header = pillNode('header', caption, 380, 96, [fill, fill2], 6, 46);
+  header.setPosition(0, SCREEN_HEADER_Y);
+  return header;
+}
+
+/** A full screen's back arrow, at the left of the header strip. */
+export function screenBackButtonNode(name: string): Node {
+  const back = iconButtonNode(name, '⬅️', 90, 'secondary');
+  back.setPosition(-DESIGN_WIDTH / 2 + 70, SCREEN_HEADER_Y);
+  return back;
 }

@@ -1,17 +1,8 @@
 import type { Node } from '../../../engine/core/Node';
 import type { ArtDescription } from '../../../engine/render/SpriteFrame';
 import { HintLayer } from '../../../shell/layer/HintLayer';
-import {
-  art,
-  blockerNode,
-  boardNode,
-  iconButtonNode,
-  labelNode,
-  Palette,
-  screenRoot,
-  spriteNode,
-} from '../../../shell/ui/ShellArt';
-import { emblemNode } from './endPopupArt';
+import { art, labelNode, Palette, placeChild, spriteNode } from '../../../shell/ui/ShellArt';
+import { cornerCloseButton, emblemBoard, popupRoot } from './popupParts';
 
 const BOARD_WIDTH = 580;
 const BOARD_HEIGHT = 760;
@@ -49,40 +40,35 @@ function tierButton(name: string, caption: string): Node {
     glyph: '🎬',
     glyphSize: 34,
   });
-  mark.setPosition(TIER_WIDTH / 2 - 70, 0);
-  button.addChild(mark);
+  placeChild(button, mark, TIER_WIDTH / 2 - 70, 0);
   const label = labelNode('Label', caption, 48, {
     color: '#ffffff',
     bold: true,
     outline: Palette.ink,
     outlineWidth: 2,
   });
-  label.setPosition(-30, 0);
-  button.addChild(label);
+  placeChild(button, label, -30, 0);
   return button;
 }
 
 /** The "hintLayer" prefab: the board with a light bulb, the three tier buttons and a close button. */
 export function build_hintLayer(): Node {
-  const root = screenRoot('hintLayer');
-  root.addChild(blockerNode('block'));
-
-  const board = boardNode('board', BOARD_WIDTH, BOARD_HEIGHT, '过关锦囊');
+  const root = popupRoot('hintLayer');
+  const board = emblemBoard(BOARD_WIDTH, BOARD_HEIGHT, '过关锦囊', {
+    glyph: '💡',
+    fill: Palette.primary,
+    fill2: Palette.primary2,
+  });
   root.addChild(board);
-  const bulb = emblemNode('emblem', '💡', Palette.primary, Palette.primary2, BOARD_HEIGHT);
-  board.addChild(bulb);
   const note = labelNode('lbl_note', '看一段视频就能打开锦囊', 30, { color: Palette.inkSoft });
-  note.setPosition(0, BOARD_HEIGHT / 2 - 90);
-  board.addChild(note);
+  placeChild(board, note, 0, BOARD_HEIGHT / 2 - 90);
 
   const hint = tierButton('hintbtn', '提示1');
   const hint1 = tierButton('hintbtn1', '提示2');
   const answer = tierButton('answerbtn', '答案');
   for (const button of [hint, hint1, answer]) board.addChild(button);
 
-  const close = iconButtonNode('btn_close', '✖', 84, 'pink');
-  close.setPosition(BOARD_WIDTH / 2 - 20, BOARD_HEIGHT / 2 - 20);
-  board.addChild(close);
+  const close = cornerCloseButton(board);
 
   const layer = root.addComponent(HintLayer);
   layer.animationNode = board;

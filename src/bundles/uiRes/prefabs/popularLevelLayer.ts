@@ -4,7 +4,7 @@ import { Mask, MaskType } from '../../../engine/ui/Mask';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { PopularLevelLayer } from '../../../shell/layer/economy/PopularLevelLayer';
 import { popupFrame } from '../../../shell/layer/economy/prefabs/popupFrame';
-import { buttonNode, labelNode, Palette, spriteNode } from '../../../shell/ui/ShellArt';
+import { buttonNode, labelNode, Palette, placeChild, spriteNode } from '../../../shell/ui/ShellArt';
 
 const ICON_SIZE = 260;
 
@@ -39,16 +39,15 @@ export function build_popularLevelLayer(): Node {
   });
   mask.addChild(icon);
 
-  const title = labelNode('lbl_levelTitle', '关卡名称', 38, { color: Palette.ink, bold: true });
-  title.setPosition(0, -70);
-  board.addChild(title);
+  const title = placeChild(
+    board,
+    labelNode('lbl_levelTitle', '关卡名称', 38, { color: Palette.ink, bold: true }),
+    0,
+    -70,
+  );
 
-  const close = buttonNode('btn_close', '放 弃', 220, 92, 'grey');
-  close.setPosition(-130, -220);
-  board.addChild(close);
-  const video = buttonNode('btn_video', '立即体验', 260, 92, 'green');
-  video.setPosition(130, -220);
-  board.addChild(video);
+  const close = placeChild(board, buttonNode('btn_close', '放 弃', 220, 92, 'grey'), -130, -220);
+  const video = placeChild(board, buttonNode('btn_video', '立即体验', 260, 92, 'green'), 130, -220);
 
   const layer = root.addComponent(PopularLevelLayer);
   layer.animationNode = board;

@@ -3,16 +3,9 @@ import { Sprite } from '../../../engine/ui/Sprite';
 import { buildComLayerPanel } from '../../../shell/layer/comLayerPanel';
 import { SWITCH_OFF_ART, SWITCH_ON_ART } from '../../../shell/layer/OverlayArt';
 import { Setting } from '../../../shell/layer/Setting';
-import {
-  art,
-  blockerNode,
-  boardNode,
-  iconButtonNode,
-  labelNode,
-  Palette,
-  screenRoot,
-  spriteNode,
-} from '../../../shell/ui/ShellArt';
+import { popupFrame } from '../../../shell/layer/economy/prefabs/popupFrame';
+import { art, labelNode, Palette, placeChild, spriteNode } from '../../../shell/ui/ShellArt';
+import { cornerCloseButton } from './popupParts';
 
 const BOARD_WIDTH = 560;
 const BOARD_HEIGHT = 480;
@@ -24,36 +17,25 @@ const EFFECT_Y = -60;
 /** One switch row: an icon, the caption and the switch button. */
 function addSwitchRow(board: Node, glyph: string, caption: string, buttonName: string, y: number): Node {
   const icon = spriteNode(`icon_${buttonName}`, { shape: 'none', width: 64, height: 64, glyph, glyphSize: 44 });
-  icon.setPosition(LABEL_X - 120, y);
-  board.addChild(icon);
+  placeChild(board, icon, LABEL_X - 120, y);
   const label = labelNode(`lbl_${buttonName}`, caption, 40, { color: Palette.ink, bold: true });
-  label.setPosition(LABEL_X, y);
-  board.addChild(label);
-  const button = spriteNode(buttonName, SWITCH_ON_ART);
-  button.setPosition(SWITCH_X, y);
-  board.addChild(button);
-  return button;
+  placeChild(board, label, LABEL_X, y);
+  return placeChild(board, spriteNode(buttonName, SWITCH_ON_ART), SWITCH_X, y);
 }
 
 /** The "settingLayer" prefab: a dim backdrop, the board with the music and effect switches, and a close button. */
 export function build_settingLayer(): Node {
-  const root = screenRoot('settingLayer');
-  root.addChild(blockerNode('block'));
-  const board = boardNode('board', BOARD_WIDTH, BOARD_HEIGHT, '设置');
+  const { root, board } = popupFrame('settingLayer', BOARD_WIDTH, BOARD_HEIGHT, '设置');
   board.setPosition(0, 40);
-  root.addChild(board);
 
   const music = addSwitchRow(board, '🎵', '音乐:', 'btn_music', MUSIC_Y);
   const effect = addSwitchRow(board, '🔔', '音效:', 'btn_effect', EFFECT_Y);
-  const close = iconButtonNode('btn_close', '✖', 84, 'pink');
-  close.setPosition(BOARD_WIDTH / 2 - 20, BOARD_HEIGHT / 2 - 20);
-  board.addChild(close);
+  const close = cornerCloseButton(board);
 
   const panel = buildComLayerPanel();
-  panel.setPosition(0, -170);
   // No code drives the panel's buttons, so the popup does not show them.
   panel.active = false;
-  board.addChild(panel);
+  placeChild(board, panel, 0, -170);
 
   const setting = root.addComponent(Setting);
   setting.animationNode = board;

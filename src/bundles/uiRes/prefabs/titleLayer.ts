@@ -4,16 +4,9 @@ import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { SizeMode, Sprite } from '../../../engine/ui/Sprite';
 import { TitleLayer } from '../../../shell/layer/TitleLayer';
-import {
-  blockerNode,
-  boardNode,
-  buttonNode,
-  iconButtonNode,
-  labelNode,
-  Palette,
-  screenRoot,
-  spriteNode,
-} from '../../../shell/ui/ShellArt';
+import { popupFrame } from '../../../shell/layer/economy/prefabs/popupFrame';
+import { buttonNode, labelNode, Palette, placeChild, spriteNode } from '../../../shell/ui/ShellArt';
+import { cornerCloseButton } from './popupParts';
 
 const BOARD_WIDTH = 600;
 const BOARD_HEIGHT = 820;
@@ -68,22 +61,14 @@ function imagePart(): { part: Node; picture: Node } {
 
 /** The "titleLayer" prefab: a hint or the answer on a paper sheet that scrolls, or a hint picture. */
 export function build_titleLayer(): Node {
-  const root = screenRoot('titleLayer');
-  root.addChild(blockerNode('block'));
-
-  const board = boardNode('board', BOARD_WIDTH, BOARD_HEIGHT, '锦囊妙计');
-  root.addChild(board);
+  const { root, board } = popupFrame('titleLayer', BOARD_WIDTH, BOARD_HEIGHT, '锦囊妙计');
   const { part: text, label } = textPart();
   board.addChild(text);
   const { part: image, picture } = imagePart();
   board.addChild(image);
 
-  const close = iconButtonNode('btn_close', '✖', 84, 'pink');
-  close.setPosition(BOARD_WIDTH / 2 - 20, BOARD_HEIGHT / 2 - 20);
-  board.addChild(close);
-  const ok = buttonNode('btn_close1', '知道了', 240, 96, 'green');
-  ok.setPosition(0, -BOARD_HEIGHT / 2 + 90);
-  board.addChild(ok);
+  const close = cornerCloseButton(board);
+  const ok = placeChild(board, buttonNode('btn_close1', '知道了', 240, 96, 'green'), 0, -BOARD_HEIGHT / 2 + 90);
 
   const layer = root.addComponent(TitleLayer);
   layer.animationNode = board;

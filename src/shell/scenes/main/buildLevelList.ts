@@ -1,11 +1,19 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Mask } from '../../../engine/ui/Mask';
 import { PageView } from '../../../engine/ui/PageView';
 import { Widget } from '../../../engine/ui/Widget';
 import { Level } from '../../layer/Level';
-import { buttonNode, iconButtonNode, labelNode, Palette, screenRoot, spriteNode } from '../../ui/ShellArt';
+import {
+  buttonNode,
+  labelNode,
+  Palette,
+  SCREEN_HEADER_Y,
+  screenBackButtonNode,
+  screenBackdropNode,
+  screenHeaderNode,
+  screenRoot,
+} from '../../ui/ShellArt';
 
 /** Margins of the page view from the screen's top and bottom edges. */
 const PAGES_TOP = 240;
@@ -38,41 +46,18 @@ export function buildLevelList(): Node {
   const root = screenRoot('level');
   root.active = false;
 
-  const bg = spriteNode('bg', {
-    shape: 'rect',
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    fill: '#ffe9c7',
-    fill2: '#ffd1dc',
-    layers: [
+  root.addChild(
+    screenBackdropNode('#ffe9c7', '#ffd1dc', [
       { shape: 'ellipse', x: 480, y: 1000, width: 340, height: 340, fill: 'rgba(255,255,255,0.35)' },
       { shape: 'ellipse', x: -120, y: 120, width: 360, height: 360, fill: 'rgba(255,255,255,0.3)' },
-    ],
-  });
-  // The list takes every touch, so nothing on the screens beneath reacts.
-  bg.addComponent(BlockInputEvents);
-  root.addChild(bg);
-
-  const header = spriteNode('header', {
-    shape: 'roundRect',
-    width: 380,
-    height: 96,
-    radius: 48,
-    fill: Palette.primary,
-    fill2: Palette.primary2,
-    stroke: '#ffffff',
-    strokeWidth: 6,
-  });
-  header.addChild(labelNode('Label', '选择关卡', 46, { color: '#ffffff', bold: true, outline: Palette.primary2 }));
-  header.setPosition(0, DESIGN_HEIGHT / 2 - 170);
-  root.addChild(header);
-
-  const back = iconButtonNode('backbtn', '⬅️', 90, 'secondary');
-  back.setPosition(-DESIGN_WIDTH / 2 + 70, DESIGN_HEIGHT / 2 - 170);
+    ]),
+  );
+  root.addChild(screenHeaderNode('选择关卡', Palette.primary, Palette.primary2));
+  const back = screenBackButtonNode('backbtn');
   root.addChild(back);
 
   const tempUnlock = buttonNode('tempUnlockBtn', '限时解锁', 220, 80, 'pink');
-  tempUnlock.setPosition(DESIGN_WIDTH / 2 - 140, DESIGN_HEIGHT / 2 - 170);
+  tempUnlock.setPosition(DESIGN_WIDTH / 2 - 140, SCREEN_HEADER_Y);
   tempUnlock.active = false;
   root.addChild(tempUnlock);
 

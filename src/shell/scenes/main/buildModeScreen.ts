@@ -1,7 +1,6 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
+import { DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import type { ArtDescription } from '../../../engine/render/SpriteFrame';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Layout } from '../../../engine/ui/Layout';
 import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
@@ -9,7 +8,16 @@ import { LevelModeName } from '../../config/LevelConfig';
 import { GameModeBtn } from '../../layer/GameModeBtn';
 import { LevelTagLayer } from '../../layer/LevelTagLayer';
 import { Main } from '../../layer/Main';
-import { art, iconButtonNode, labelNode, Palette, screenRoot, spriteNode } from '../../ui/ShellArt';
+import {
+  art,
+  labelNode,
+  Palette,
+  screenBackButtonNode,
+  screenBackdropNode,
+  screenHeaderNode,
+  screenRoot,
+  spriteNode,
+} from '../../ui/ShellArt';
 
 const BUTTON_WIDTH = 600;
 const BUTTON_HEIGHT = 130;
@@ -140,37 +148,14 @@ function modeList(): Node {
 /** `Canvas/main`: the mode screen, a column of mode buttons over the title screen. */
 export function buildModeScreen(): Node {
   const root = screenRoot('main');
-  const bg = spriteNode('bg', {
-    shape: 'rect',
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    fill: '#c9f0ff',
-    fill2: '#fff4e0',
-    layers: [
+  root.addChild(
+    screenBackdropNode('#c9f0ff', '#fff4e0', [
       { shape: 'ellipse', x: -80, y: 980, width: 320, height: 320, fill: 'rgba(255,255,255,0.35)' },
       { shape: 'ellipse', x: 520, y: -60, width: 300, height: 300, fill: 'rgba(255,210,170,0.4)' },
-    ],
-  });
-  // The screen takes every touch, so nothing on the title screen beneath reacts.
-  bg.addComponent(BlockInputEvents);
-  root.addChild(bg);
-
-  const header = spriteNode('header', {
-    shape: 'roundRect',
-    width: 380,
-    height: 96,
-    radius: 48,
-    fill: Palette.pink,
-    fill2: Palette.pink2,
-    stroke: '#ffffff',
-    strokeWidth: 6,
-  });
-  header.addChild(labelNode('Label', '选择模式', 46, { color: '#ffffff', bold: true, outline: Palette.pink2 }));
-  header.setPosition(0, DESIGN_HEIGHT / 2 - 170);
-  root.addChild(header);
-
-  const back = iconButtonNode('btn_back', '⬅️', 90, 'secondary');
-  back.setPosition(-DESIGN_WIDTH / 2 + 70, DESIGN_HEIGHT / 2 - 170);
+    ]),
+  );
+  root.addChild(screenHeaderNode('选择模式', Palette.pink, Palette.pink2));
+  const back = screenBackButtonNode('btn_back');
   root.addChild(back);
 
   root.addChild(modeList());
