@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
+import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { COFFEE_NUMBERS } from './coffeeData';
 import { Level_77_60 } from './Level_77_60';
@@ -75,16 +76,7 @@ async function find(id: number): Promise<void> {
   await run.driver.until(() => !coffee.isValid && !blocker().active, 6);
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(run.driver.errors).toEqual([]);
-  run.driver.dispose();
-  vi.restoreAllMocks();
-});
+muteAndCheckEachTest(() => run);
 
 describe('level 77_60: the hidden coffees', () => {
   it('opens behind its bubble: input blocked 2.5 s, the opening line, then the finger and the hint', async () => {

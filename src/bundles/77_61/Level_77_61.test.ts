@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { XY } from '../../engine/geometry/Vec2';
 import { Label } from '../../engine/ui/Label';
+import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { Level_77_61 } from './Level_77_61';
 import { YARD_THINGS } from './yardData';
@@ -36,16 +37,7 @@ async function spendAt(point: XY): Promise<void> {
 
 const thingAt = (k: number): XY => ({ x: poor(k).x, y: poor(k).y });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(run.driver.errors).toEqual([]);
-  run.driver.dispose();
-  vi.restoreAllMocks();
-});
+muteAndCheckEachTest(() => run);
 
 describe('level 77_61: spending the inheritance', () => {
   it('opens with its bubble growing in and input blocked for 3 s', async () => {

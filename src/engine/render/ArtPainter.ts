@@ -1,5 +1,6 @@
 import { context2d, createCanvas } from './canvasFactory';
 import { luminance, shade } from './cssColor';
+import { roundRectPath } from './pathGeometry';
 import type { ArtDescription, ArtLayer, SpriteFrame } from './SpriteFrame';
 import { CJK_FONT_STACK, EMOJI_FONT_STACK } from './textMeasure';
 
@@ -74,19 +75,6 @@ function tracePath(ctx: CanvasRenderingContext2D, p: Part, left: number, top: nu
     default:
       return false;
   }
-}
-
-export function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number) {
-  ctx.moveTo(x + r, y);
-  ctx.lineTo(x + w - r, y);
-  ctx.arcTo(x + w, y, x + w, y + r, r);
-  ctx.lineTo(x + w, y + h - r);
-  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
-  ctx.lineTo(x + r, y + h);
-  ctx.arcTo(x, y + h, x, y + h - r, r);
-  ctx.lineTo(x, y + r);
-  ctx.arcTo(x, y, x + r, y, r);
-  ctx.closePath();
 }
 
 function paintPart(ctx: CanvasRenderingContext2D, p: Part, left: number, top: number, isBase: boolean): void {

@@ -42,8 +42,8 @@ export function enterFrameBox(ctx: CanvasRenderingContext2D, frame: SpriteFrame,
   }
 }
 
-/** Draws the whole frame stretched into the y-up rectangle (x, y, w, h). */
-export function drawFrameStretched(
+/** Draws a frame's pixels into the y-up rectangle (x, y, w, h). */
+export type DrawFrame = (
   ctx: CanvasRenderingContext2D,
   frame: SpriteFrame,
   img: FrameImage,
@@ -51,21 +51,16 @@ export function drawFrameStretched(
   y: number,
   w: number,
   h: number,
-): void {
+) => void;
+
+/** Draws the whole frame stretched into the rectangle. */
+export const drawFrameStretched: DrawFrame = (ctx, frame, img, x, y, w, h) => {
   enterFrameBox(ctx, frame, x, y, h);
   ctx.drawImage(img.image, 0, 0, img.pixelWidth, img.pixelHeight, 0, 0, w, h);
-}
+};
 
 /** Nine-slice drawing: corners keep their size (shrunk together when the box is smaller), edges and middle stretch. */
-export function drawFrameSliced(
-  ctx: CanvasRenderingContext2D,
-  frame: SpriteFrame,
-  img: FrameImage,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): void {
+export const drawFrameSliced: DrawFrame = (ctx, frame, img, x, y, w, h) => {
   let { l, r, t, b } = slicedInsets(frame);
   if (l + r <= 0 && t + b <= 0) return drawFrameStretched(ctx, frame, img, x, y, w, h);
   const k = img.pxPerUnit;
@@ -90,7 +85,7 @@ export function drawFrameSliced(
       ctx.drawImage(img.image, sx[col], sy[row], sw, sh, dx[col], dy[row], dw, dh);
     }
   }
-}
+};
 
 /** Insets of a sliced frame; generated rounded boxes default to their corner radius. */
 export function slicedInsets(frame: SpriteFrame): { l: number; r: number; t: number; b: number } {

@@ -1,9 +1,9 @@
 import { Color } from '../core/Color';
-import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import { layoutLabel, Overflow, type LabelLayout } from '../render/labelLayout';
 import type { DrawContext, Renderable } from '../render/Renderable';
-import { CJK_FONT_STACK, cssFont, getTextMeasurer, textMeasurerVersion } from '../render/textMeasure';
+import { cssFont, getTextMeasurer } from '../render/textMeasure';
+import { TextComponent } from './TextComponent';
 
 export { Overflow } from '../render/labelLayout';
 
@@ -17,7 +17,7 @@ export type VerticalAlign = (typeof VerticalAlign)[keyof typeof VerticalAlign];
  * The layout is redone lazily (at the end of the frame, when drawn, or on `updateRenderData()`), so the order in
  * which properties are set does not matter; NONE sizes the node to the text, RESIZE_HEIGHT sets its height.
  */
-export class Label extends Component implements Renderable {
+export class Label extends TextComponent<LabelLayout> implements Renderable {
   static readonly Overflow = Overflow;
   static readonly HorizontalAlign = HorizontalAlign;
   static readonly VerticalAlign = VerticalAlign;
@@ -36,9 +36,6 @@ export class Label extends Component implements Renderable {
     'outlineWidth',
   ];
 
-  fontSize = 40;
-  lineHeight = 40;
-  fontFamily = CJK_FONT_STACK;
   horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
   verticalAlign: VerticalAlign = VerticalAlign.CENTER;
   overflow: Overflow = Overflow.NONE;
@@ -47,17 +44,6 @@ export class Label extends Component implements Renderable {
   enableOutline = false;
   outlineColor: Color = Color.BLACK;
   outlineWidth = 1;
-
-  private _string = '';
-  private layoutKey = '';
-  private layout: LabelLayout | null = null;
-
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number) {
-    this._string = v === null || v === undefined ? '' : String(v);
-  }
 
   /** The font size in use: smaller than `fontSize` when SHRINK had to fit the text. */
   get actualFontSize(): number {
@@ -69,20 +55,12 @@ export class Label extends Component implements Renderable {
     return this.updateRenderData().lines;
   }
 
-  lateUpdate(): void {
-    this.updateRenderData();
-  }
-
   /** Lays the text out now if anything changed, and resizes the node as the overflow mode says. */
   updateRenderData(): LabelLayout {
     const n = this.node;
     const mode = this.overflow;
     const key = [
-      textMeasurerVersion(),
-      this._string,
-      this.fontSize,
-      this.lineHeight,
-      this.fontFamily,
+      ...this.textKeyParts(),
       this.enableBold,
       mode,
       this.enableWrapText,

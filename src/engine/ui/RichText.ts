@@ -1,51 +1,26 @@
-import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import type { DrawContext, Renderable } from '../render/Renderable';
 import { layoutRichText, type RichLayout } from '../render/richTextLayout';
 import { parseRichText } from '../render/richTextMarkup';
-import { CJK_FONT_STACK, cssFont, getTextMeasurer, textMeasurerVersion } from '../render/textMeasure';
+import { cssFont, getTextMeasurer } from '../render/textMeasure';
 import { HorizontalAlign } from './Label';
+import { TextComponent } from './TextComponent';
 
 /**
  * Text with inline styles: `<color=#rrggbb>…</color>`, `<size=n>…</size>`, `<b>…</b>`,
  * `<outline color=#rrggbb width=n>…</outline>` and `<br/>`. Untagged text takes the node's colour. Lines wrap at
  * `maxWidth` (0: only at newlines and `<br/>`); the node takes the text's size, laid out lazily like a label.
  */
-export class RichText extends Component implements Renderable {
+export class RichText extends TextComponent<RichLayout> implements Renderable {
   static readonly HorizontalAlign = HorizontalAlign;
   static editorProps = ['_string', 'fontSize', 'lineHeight', 'fontFamily', 'maxWidth', 'horizontalAlign'];
 
-  fontSize = 40;
-  lineHeight = 40;
-  fontFamily = CJK_FONT_STACK;
   maxWidth = 0;
   horizontalAlign: HorizontalAlign = HorizontalAlign.LEFT;
 
-  private _string = '';
-  private layoutKey = '';
-  private layout: RichLayout | null = null;
-
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number) {
-    this._string = v === null || v === undefined ? '' : String(v);
-  }
-
-  lateUpdate(): void {
-    this.updateRenderData();
-  }
-
   /** Lays the text out now if anything changed and sizes the node to it. */
   updateRenderData(): RichLayout {
-    const key = [
-      textMeasurerVersion(),
-      this._string,
-      this.fontSize,
-      this.lineHeight,
-      this.fontFamily,
-      this.maxWidth,
-    ].join('\u0001');
+    const key = [...this.textKeyParts(), this.maxWidth].join('\u0001');
     if (this.layout && key === this.layoutKey) return this.layout;
     this.layout = layoutRichText(
       parseRichText(this._string),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
 import { Label } from '../../engine/ui/Label';
@@ -8,17 +8,11 @@ import { GameData } from '../data/GameData';
 import { GameGlobal } from '../data/GameGlobal';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../manager/ListenerType';
+import { muteAndCheckEachTest } from '../testing/freshShell';
 import { FIXTURE_LOSE, FIXTURE_WIN, useFixtureLevel } from '../testing/fixtureLevel';
 import { currentSession, startShellSession, type ShellSession } from '../testing/shellSession';
 
-beforeEach(() => {
-  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(currentSession()?.driver.errors).toEqual([]);
-  resetPlatform();
-  vi.restoreAllMocks();
-});
+muteAndCheckEachTest(currentSession, { dispose: false, cleanUp: resetPlatform });
 
 /** Win report → result popup: 1.25 s; loss → fail popup: 1.05 s. A little more lets the last frame run. */
 const WIN_SECONDS = 1.3;

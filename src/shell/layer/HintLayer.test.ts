@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { Label } from '../../engine/ui/Label';
@@ -9,18 +9,12 @@ import { LevelConfig, type LevelEntry } from '../config/LevelConfig';
 import { GameData } from '../data/GameData';
 import { GameGlobal } from '../data/GameGlobal';
 import { SpriteFrameManager } from '../manager/SpriteFrameManager';
+import { muteAndCheckEachTest } from '../testing/freshShell';
 import { useFixtureLevel } from '../testing/fixtureLevel';
 import { rerunStartUp, currentSession, startShellSession, type ShellSession } from '../testing/shellSession';
 import { TitleLayer } from './TitleLayer';
 
-beforeEach(() => {
-  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(currentSession()?.driver.errors).toEqual([]);
-  resetPlatform();
-  vi.restoreAllMocks();
-});
+muteAndCheckEachTest(currentSession, { dispose: false, cleanUp: resetPlatform });
 
 const VIDEO_SECONDS = 3.1;
 /** The blocking toast lives 2.25 s. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import type { PageView } from '../../engine/ui/PageView';
 import type { Sprite } from '../../engine/ui/Sprite';
@@ -7,7 +7,7 @@ import { resetPlatform } from '../../platform/testing/platformHarness';
 import { LevelConfig } from '../config/LevelConfig';
 import { GameData } from '../data/GameData';
 import { SpriteFrameManager } from '../manager/SpriteFrameManager';
-import type { FreshShell } from '../testing/freshShell';
+import { muteAndCheckEachTest, type FreshShell } from '../testing/freshShell';
 import { Level } from './Level';
 import { levelItem } from './levelItem';
 import {
@@ -50,17 +50,7 @@ function look(i: number) {
   return { passed: shown(c.guo), locked: shown(c.lock), dim: shown(c.shadow), isNew: shown(c.new) };
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(shell.driver.errors).toEqual([]);
-  shell.driver.dispose();
-  resetPlatform();
-  vi.restoreAllMocks();
-});
+muteAndCheckEachTest(() => shell, { cleanUp: resetPlatform });
 
 describe('level list pages', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KRPlatform } from '../../platform/KRPlatform';
 import { resetPlatform } from '../../platform/testing/platformHarness';
 import { GameData } from '../data/GameData';
-import type { FreshShell } from '../testing/freshShell';
+import { muteAndCheckEachTest, type FreshShell } from '../testing/freshShell';
 import { labelText, startMainScreens, type MainScreensOptions } from './mainScreensHarness';
 
 const LAYOUT = 'Canvas/main/bottom/sc/mask/layout';
@@ -17,17 +17,7 @@ async function start(options: MainScreensOptions = {}): Promise<FreshShell> {
 const buttons = () => shell.driver.node(LAYOUT).children;
 const counters = () => Object.fromEntries(buttons().map((b) => [b.name, labelText(b.getChildByName('levelCount'))]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(shell.driver.errors).toEqual([]);
-  shell.driver.dispose();
-  resetPlatform();
-  vi.restoreAllMocks();
-});
+muteAndCheckEachTest(() => shell, { cleanUp: resetPlatform });
 
 describe('mode buttons', () => {
   it('count passed and total levels, and count again each time the mode screen shows', async () => {

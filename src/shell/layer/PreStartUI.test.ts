@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KRPlatform } from '../../platform/KRPlatform';
 import { SimAndroidHost } from '../../platform/sim/SimAndroidHost';
 import { resetPlatform } from '../../platform/testing/platformHarness';
@@ -6,7 +6,7 @@ import { PlatformAdManager } from '../../platform/PlatformAdManager';
 import { GameData } from '../data/GameData';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../manager/ListenerType';
-import type { FreshShell } from '../testing/freshShell';
+import { muteAndCheckEachTest, type FreshShell } from '../testing/freshShell';
 import { startMainScreens, visibleScreens, type MainScreensOptions } from './mainScreensHarness';
 
 let shell: FreshShell | null = null;
@@ -16,17 +16,11 @@ async function start(options: MainScreensOptions = {}): Promise<FreshShell> {
   return shell;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(shell?.driver.errors).toEqual([]);
-  shell?.driver.dispose();
-  shell = null;
-  resetPlatform();
-  vi.restoreAllMocks();
+muteAndCheckEachTest(() => shell, {
+  cleanUp: () => {
+    shell = null;
+    resetPlatform();
+  },
 });
 
 describe('title, mode and level-list navigation', () => {

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bundleLoader } from '../../engine/assets/BundleLoader';
 import localRes from '../../bundles/localRes';
-import { freshShell, type FreshShell } from '../testing/freshShell';
+import { freshShellEachTest, type FreshShell } from '../testing/freshShell';
 import { AssetManager } from './AssetManager';
 import { SpriteFrameManager } from './SpriteFrameManager';
 
 let shell: FreshShell;
 
-beforeEach(() => {
-  shell = freshShell();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  shell.driver.dispose();
-  vi.restoreAllMocks();
-});
+freshShellEachTest((fresh) => (shell = fresh));
 
 describe('card icons', () => {
   it('loads an icon once, then hands it over from the cache before returning', async () => {

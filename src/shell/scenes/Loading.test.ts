@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bundleLoader } from '../../engine/assets/BundleLoader';
 import type { TestBundleOptions } from '../../engine/assets/TestPacing';
 import { director } from '../../engine/core/Director';
@@ -8,7 +8,7 @@ import uiRes from '../../bundles/uiRes';
 import { GameData } from '../data/GameData';
 import { AudioManager } from '../manager/AudioManager';
 import { PrefabManager } from '../manager/PrefabManager';
-import { freshShell, type FreshShell } from '../testing/freshShell';
+import { freshShellEachTest, type FreshShell } from '../testing/freshShell';
 import { Loading } from './Loading';
 import { registerShellScenes } from './registerShellScenes';
 
@@ -28,16 +28,7 @@ function fill(): number {
 
 const sceneName = () => director.getScene()?.name;
 
-beforeEach(() => {
-  shell = freshShell();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  shell.driver.dispose();
-  vi.restoreAllMocks();
-});
+freshShellEachTest((fresh) => (shell = fresh));
 
 describe('loading scene', () => {
   it('grows the bar a quarter per second, full once the wait passes 4 s, then opens main', async () => {

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { ListenerManager } from '../manager/ListenerManager';
 import { bundleLoader } from '../../engine/assets/BundleLoader';
 import { FakeAudioBackend, setAudioBackend } from '../../engine/audio';
@@ -44,4 +45,49 @@ export function freshShell(): FreshShell {
   ShellHooks.showTextTips = (text) => note(`tip ${text}`);
   ShellHooks.adManager = () => null;
   return { driver, store, audio, feedback };
+}
+
+type ConsoleLevel = 'log' | 'warn' | 'error';
+
+/** Tests: mutes these console outputs until the mocks are restored. */
+export function silenceConsole(levels: readonly ConsoleLevel[] = ['log', 'warn', 'error']): void {
+  for (const level of levels) vi.spyOn(console, level).mockImplementation(() => {});
+}
+
+/** Tests: a fresh shell before each test (handed to `keep`), console muted; afterwards disposed, mocks restored. */
+export function freshShellEachTest(keep: (shell: FreshShell) => void): void {
+  let shell: FreshShell;
+  beforeEach(() => {
+    shell = freshShell();
+    keep(shell);
+    silenceConsole();
+  });
+  afterEach(() => {
+    shell.driver.dispose();
+    vi.restoreAllMocks();
+  });
+}
+
+export interface EachTestCheckOptions {
+  /** Disposes the driver after the check; true unless told. */
+  dispose?: boolean;
+  /** Runs after the driver's check, before the mocks are restored. */
+  cleanUp?: () => void;
+}
+
+/**
+ * Tests: mutes the console before each test; after it, expects that the driver of `current()` reported no errors,
+ * disposes it, runs `cleanUp` and restores the mocks.
+ */
+export function muteAndCheckEachTest(
+  current: () => { driver: GameDriver } | null,
+  { dispose = true, cleanUp }: EachTestCheckOptions = {},
+): void {
+  beforeEach(() => silenceConsole());
+  afterEach(() => {
+    expect(current()?.driver.errors).toEqual([]);
+    if (dispose) current()?.driver.dispose();
+    cleanUp?.();
+    vi.restoreAllMocks();
+  });
 }

@@ -1,7 +1,14 @@
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { NodeEffectLoops } from './NodeEffectLoops';
+import { SHARED_NODE_EFFECTS, type NodeEffectTable } from './NodeEffectTable';
 import { NodeEffectType } from './NodeEffectType';
+
+const LOOPS: NodeEffectTable = {
+  ...SHARED_NODE_EFFECTS,
+  [NodeEffectType.Scale]: (node) => NodeEffectLoops.pulse(node, 1.2, 1),
+  [NodeEffectType.rotate]: (node) => NodeEffectLoops.spin(node, 360, 2),
+};
 
 /** Starts the looping effect chosen by `effectType` on its node when it starts; it never stops it. */
 export class nodeEffect extends Component {
@@ -10,21 +17,7 @@ export class nodeEffect extends Component {
   effectType: NodeEffectType = NodeEffectType.None;
 
   start(): void {
-    const node = this.node;
-    switch (this.effectType) {
-      case NodeEffectType.Scale:
-        return NodeEffectLoops.pulse(node, 1.2, 1);
-      case NodeEffectType.yaohuang:
-        return NodeEffectLoops.sway(node);
-      case NodeEffectType.rotate:
-        return NodeEffectLoops.spin(node, 360, 2);
-      case NodeEffectType.movetoX:
-        return NodeEffectLoops.slideAcross(node);
-      case NodeEffectType.jumpScale:
-        return NodeEffectLoops.hopAndSquash(node);
-      default:
-        return;
-    }
+    LOOPS[this.effectType]?.(this.node);
   }
 }
 registerComponent('nodeEffect', nodeEffect);

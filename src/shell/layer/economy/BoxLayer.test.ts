@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { GameData } from '../../data/GameData';
 import { BoxLayer } from './BoxLayer';
 import { build_boxLayer } from './prefabs/boxLayer';
-import { economyStage, type EconomyStage } from './testing/economyStage';
+import { economyStageEachTest, type EconomyStage } from './testing/economyStage';
 
 let stage: EconomyStage;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stage = await economyStage();
-});
-afterEach(() => {
-  stage.driver.dispose();
-  vi.restoreAllMocks();
-});
+economyStageEachTest((opened) => (stage = opened));
 
 const chest = (popup: Node) => popup.getComponent(BoxLayer)!;
 const look = (popup: Node) => {

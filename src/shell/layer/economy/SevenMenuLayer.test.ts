@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { clock } from '../../../engine/time/Clock';
 import { Label } from '../../../engine/ui/Label';
@@ -6,20 +6,13 @@ import { GameData } from '../../data/GameData';
 import { build_sevenLayer } from './prefabs/sevenLayer';
 import { SevenMenuLayer } from './SevenMenuLayer';
 import { SignItem, SignItemState } from './SignItem';
-import { economyStage, type EconomyStage } from './testing/economyStage';
+import { economyStageEachTest, type EconomyStage } from './testing/economyStage';
 
 const { CLAIMED: C, TODAY: T, LATER: L } = SignItemState;
 
 let stage: EconomyStage;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stage = await economyStage();
-});
-afterEach(() => {
-  stage.driver.dispose();
-  vi.restoreAllMocks();
-});
+economyStageEachTest((opened) => (stage = opened));
 
 const layerOf = (popup: Node) => popup.getComponent(SevenMenuLayer)!;
 const states = (popup: Node) => layerOf(popup).itemArray.map((card) => card.getComponent(SignItem)!.state);

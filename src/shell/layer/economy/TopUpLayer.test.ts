@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../../data/GameData';
 import { FloatManager } from '../FloatManager';
 import { build_addEnergyLayer } from './prefabs/addEnergyLayer';
 import { build_addGoldLayer } from './prefabs/addGoldLayer';
-import { economyStage, type EconomyStage } from './testing/economyStage';
+import { economyStageEachTest, type EconomyStage } from './testing/economyStage';
 
 let stage: EconomyStage;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stage = await economyStage();
-});
-afterEach(() => {
-  stage.driver.dispose();
-  vi.restoreAllMocks();
-});
+economyStageEachTest((opened) => (stage = opened));
 
 describe('energy and gold top-ups', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Label } from '../../../../engine/ui/Label';
 import { instantiate } from '../../../../engine/core/instantiate';
 import type { Node } from '../../../../engine/core/Node';
@@ -7,7 +7,7 @@ import type { PrefabBuilder } from '../../../../engine/assets/defineBundle';
 import { clock } from '../../../../engine/time/Clock';
 import { ListenerManager } from '../../../manager/ListenerManager';
 import { ListenerType } from '../../../manager/ListenerType';
-import { freshShell, type FreshShell } from '../../../testing/freshShell';
+import { freshShell, silenceConsole, type FreshShell } from '../../../testing/freshShell';
 import { loadOverlayScene } from '../../../testing/overlayScene';
 import { screenRoot } from '../../../ui/ShellArt';
 import { FloatManager } from '../../FloatManager';
@@ -75,4 +75,18 @@ export async function economyStage(): Promise<EconomyStage> {
       return popup;
     },
   };
+}
+
+/** Tests: with console.log muted, a fresh stage before each test (handed to `keep`); afterwards disposed, mocks restored. */
+export function economyStageEachTest(keep: (stage: EconomyStage) => void): void {
+  let stage: EconomyStage;
+  beforeEach(async () => {
+    silenceConsole(['log']);
+    stage = await economyStage();
+    keep(stage);
+  });
+  afterEach(() => {
+    stage.driver.dispose();
+    vi.restoreAllMocks();
+  });
 }
