@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { resetPlatform } from '../../../platform/testing/platformHarness';
@@ -7,17 +7,11 @@ import { GameData } from '../../data/GameData';
 import { Level } from '../../layer/Level';
 import { levelItem } from '../../layer/levelItem';
 import { FIXTURE_WIN, useFixtureLevel } from '../../testing/fixtureLevel';
+import { muteAndCheckEachTest } from '../../testing/freshShell';
 import { currentSession, startShellSession, type ShellSession } from '../../testing/shellSession';
 import { buildMainScene } from './MainScene';
 
-beforeEach(() => {
-  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(currentSession()?.driver.errors).toEqual([]);
-  resetPlatform();
-  vi.restoreAllMocks();
-});
+muteAndCheckEachTest(currentSession, { dispose: false, cleanUp: resetPlatform });
 
 const MODE = 0;
 
