@@ -36,10 +36,10 @@ const buildMoreBtn: PrefabBuilder = () => {
   return node;
 };
 
-/** The debug switch, a small root node of its own low in the left margin, clear of the screens' headers and buttons. */
+/** The debug switch, a small root node of its own at the foot of the screen, clear of the screens' headers and buttons. */
 const buildSwitchBtn: PrefabBuilder = () => {
-  const node = pressable(buttonNode('switchBtn', 'SWITCH', 130, 48, 'grey'));
-  node.setPosition(100, 80);
+  const node = pressable(buttonNode('switchBtn', 'SWITCH', 110, 40, 'grey'));
+  node.setPosition(590, 26);
   node.zIndex = SWITCH_Z_INDEX;
   node.addComponent(switchBtn);
   return node;
