@@ -11,7 +11,9 @@ import { muteAndCheckEachTest, type FreshShell } from '../testing/freshShell';
 import { Level } from './Level';
 import { levelItem } from './levelItem';
 import {
+  backToModes,
   labelText,
+  openMode,
   restartFromStorage,
   startMainScreens,
   visibleScreens,
@@ -25,17 +27,6 @@ async function start(options: MainScreensOptions = {}): Promise<FreshShell> {
   await shell.driver.tap('Canvas/PreStartUI/btn_start');
   await shell.driver.advance(1);
   return shell;
-}
-
-/** Taps a mode button and lets the list settle (its in-animation and its page turn). */
-async function openMode(mode: number): Promise<void> {
-  await shell.driver.tap(`Canvas/main/bottom/sc/mask/layout/${mode}`);
-  await shell.driver.advance(0.5);
-}
-
-async function backToModes(): Promise<void> {
-  await shell.driver.tap('Canvas/level/backbtn');
-  await shell.driver.advance(0.3);
 }
 
 const list = () => shell.driver.node('Canvas/level').getComponent(Level)!;
@@ -62,7 +53,7 @@ describe('level list pages', () => {
     [0.45, 7, 6, 1, 3],
   ])('a %s window shows mode %i as %i cards a page', async (aspect, mode, perPage, pageCount, rows) => {
     await start({ aspect });
-    await openMode(mode);
+    await openMode(shell, mode);
     const levels = LevelConfig[mode].length;
     expect(list().pageItemCount).toBe(perPage);
     expect(pages()).toHaveLength(pageCount);
@@ -76,14 +67,14 @@ describe('level list pages', () => {
 
   it('keeps the pages for the same mode and builds them anew for another', async () => {
     await start();
-    await openMode(1);
+    await openMode(shell, 1);
     const first = pages();
-    await backToModes();
-    await openMode(1);
+    await backToModes(shell);
+    await openMode(shell, 1);
     expect(pages()).toEqual(first);
     expect(first.every((p) => p.isValid)).toBe(true);
-    await backToModes();
-    await openMode(4);
+    await backToModes(shell);
+    await openMode(shell, 4);
     expect(first.some((p) => p.isValid)).toBe(false);
     expect(pages()).toHaveLength(4);
     expect(labelText(card(0).getChildByName('id'))).toBe(LevelConfig[4][0].iconTitle);
@@ -91,11 +82,11 @@ describe('level list pages', () => {
 
   it('builds the pages anew when the window changes shape', async () => {
     await start();
-    await openMode(1);
-    await backToModes();
+    await openMode(shell, 1);
+    await backToModes(shell);
     const { setWindowAspect } = await import('./Level');
     setWindowAspect(0.45);
-    await openMode(1);
+    await openMode(shell, 1);
     expect(pages().map((p) => p.children.length)).toEqual([6, 6, 5]);
   });
 });
@@ -111,7 +102,7 @@ describe('the page the list opens on', () => {
     [0.5625, 'p'.repeat(17), 0],
   ])('%s window, mode 1 "%s": page %i', async (aspect, progress, page) => {
     await start({ aspect, progress: { 1: progress } });
-    await openMode(1);
+    await openMode(shell, 1);
     expect(pageView().getCurrentPageIndex()).toBe(page);
     const firstOpen = progress.indexOf('u');
     if (firstOpen >= 0) expect(pages()[page].children).toContain(card(firstOpen));
@@ -119,8 +110,8 @@ describe('the page the list opens on', () => {
 
   it('is back on page 0 when the list is hidden', async () => {
     await start({ progress: { 1: 'pppppppppu' + 'l'.repeat(7) } });
-    await openMode(1);
-    await backToModes();
+    await openMode(shell, 1);
+    await backToModes(shell);
     expect(pageView().getCurrentPageIndex()).toBe(0);
   });
 });
@@ -128,7 +119,7 @@ describe('the page the list opens on', () => {
 describe('level cards', () => {
   it('show the caption, the icon, the pass mark, the lock and the "new" tag', async () => {
     await start({ progress: { 0: 'pul' + 'l'.repeat(8), 4: 'pul' + 'l'.repeat(13) } });
-    await openMode(0);
+    await openMode(shell, 0);
     const looks = [0, 1, 2, 3].map(look);
     expect(looks).toEqual([
       { passed: true, locked: false, dim: false, isNew: true },
@@ -140,21 +131,21 @@ describe('level cards', () => {
     const icon = card(0).getComponent(levelItem)!.icon as Sprite;
     expect(icon.spriteFrame).toBe(SpriteFrameManager.spriteFrameMap.get(`SpriteFrame/${LevelConfig[0][0].iconUrl}`));
     expect(icon.spriteFrame).toBeTruthy();
-    await backToModes();
-    await openMode(4);
+    await backToModes(shell);
+    await openMode(shell, 4);
     expect(look(0).isNew).toBe(false);
   });
 
   it('a temporary unlock of the mode opens every card', async () => {
     await start({ progress: { 0: 'u' + 'l'.repeat(10) } });
     GameData.tempUnlockData = [{ leveltype: 0, unlockTime: 0 }];
-    await openMode(0);
+    await openMode(shell, 0);
     expect(cards().map((c) => c.getComponent(levelItem)!.unlock)).toEqual(Array(11).fill(true));
   });
 
   it('a tap on an open card starts its level in the game screen', async () => {
     await start({ progress: { 1: 'ppu' + 'l'.repeat(14) } });
-    await openMode(1);
+    await openMode(shell, 1);
     await shell.driver.tap(card(2));
     expect(visibleScreens(shell)).toEqual(['PreStartUI', 'game']);
     expect([GameData.leveltype, GameData.currectlevel]).toEqual([1, 3]);
@@ -166,7 +157,7 @@ describe('unlocking a card by video', () => {
 
   it('unlocks in place after a watched video, saves, and stays unlocked after a restart', async () => {
     await start({ progress, host: new SimAndroidHost({ videoOutcome: 'complete', videoDelayMs: 500 }) });
-    await openMode(1);
+    await openMode(shell, 1);
     await shell.driver.tap(card(2));
     expect(visibleScreens(shell).at(-1)).toBe('level');
     await shell.driver.advance(1.4);
@@ -185,7 +176,7 @@ describe('unlocking a card by video', () => {
 
   it.each(['skip', 'fail'] as const)('stays locked after a video that ends with "%s"', async (outcome) => {
     await start({ progress, host: new SimAndroidHost({ videoOutcome: outcome, videoDelayMs: 500 }) });
-    await openMode(1);
+    await openMode(shell, 1);
     await shell.driver.tap(card(2));
     await shell.driver.advance(3);
     expect(look(2).locked).toBe(true);
@@ -195,10 +186,10 @@ describe('unlocking a card by video', () => {
 
   it('unlocks the card it was asked for even when the player has moved to another mode', async () => {
     await start({ progress, host: new SimAndroidHost({ videoOutcome: 'complete', videoDelayMs: 500 }) });
-    await openMode(1);
+    await openMode(shell, 1);
     await shell.driver.tap(card(2));
-    await backToModes();
-    await openMode(4);
+    await backToModes(shell);
+    await openMode(shell, 4);
     await shell.driver.advance(2);
     expect([GameData.levelData[1][2].unlock, GameData.levelData[4][2].unlock]).toEqual([true, true]);
     expect(JSON.parse(shell.store.getItem('levelDate')!)[1][2].unlock).toBe(true);

@@ -82,3 +82,15 @@ export function visibleScreens(shell: FreshShell): string[] {
 export function labelText(node: Node | null | undefined): string | undefined {
   return node?.getComponent(Label)?.string;
 }
+
+/** Taps a mode button and lets the list settle (its in-animation and its page turn). */
+export async function openMode(shell: FreshShell, mode: number): Promise<void> {
+  await shell.driver.tap(`Canvas/main/bottom/sc/mask/layout/${mode}`);
+  await shell.driver.advance(0.5);
+}
+
+/** Leaves the level list through its back button. */
+export async function backToModes(shell: FreshShell): Promise<void> {
+  await shell.driver.tap('Canvas/level/backbtn');
+  await shell.driver.advance(0.3);
+}

@@ -9,7 +9,7 @@ import type { FreshShell } from '../../testing/freshShell';
 import { FloatManager } from '../FloatManager';
 import { Level } from '../Level';
 import { levelItem } from '../levelItem';
-import { restartFromStorage, startMainScreens } from '../mainScreensHarness';
+import { backToModes, openMode, restartFromStorage, startMainScreens } from '../mainScreensHarness';
 import { TempUnlockLayer } from './TempUnlockLayer';
 
 const HOUR_MS = 3_600_000;
@@ -33,16 +33,6 @@ afterEach(() => {
   resetPlatform();
   vi.restoreAllMocks();
 });
-
-async function openMode(mode: number): Promise<void> {
-  await shell.driver.tap(`Canvas/main/bottom/sc/mask/layout/${mode}`);
-  await shell.driver.advance(0.5);
-}
-
-async function backToModes(): Promise<void> {
-  await shell.driver.tap('Canvas/level/backbtn');
-  await shell.driver.advance(0.3);
-}
 
 const list = () => shell.driver.node('Canvas/level').getComponent(Level)!;
 const lockedCards = () =>
@@ -77,7 +67,7 @@ const savedUnlocks = () => JSON.parse(shell.store.getItem('tempUnlockData')!) as
 describe('temporary mode unlock', () => {
   it('counts videos per mode, and the third opens every card of the mode at once', async () => {
     const floats = vi.spyOn(FloatManager.prototype, 'showFloatTips');
-    await openMode(1);
+    await openMode(shell, 1);
     expect(lockedCards()).toBe(16);
     let popup = await openPopup();
     expect(shownCount(popup)).toBe('0');
@@ -87,14 +77,14 @@ describe('temporary mode unlock', () => {
     await close(popup);
     expect(popup.isValid).toBe(false);
 
-    await backToModes();
-    await openMode(4);
+    await backToModes(shell);
+    await openMode(shell, 4);
     const other = await openPopup();
     expect(shownCount(other)).toBe('0');
     await close(other);
-    await backToModes();
+    await backToModes(shell);
 
-    await openMode(1);
+    await openMode(shell, 1);
     popup = await openPopup();
     expect(shownCount(popup)).toBe('2');
     const videoAsked = clock.now();
@@ -110,13 +100,13 @@ describe('temporary mode unlock', () => {
     await shell.driver.advance(0.3);
     expect(popup.isValid).toBe(false);
 
-    await backToModes();
-    await openMode(4);
+    await backToModes(shell);
+    await openMode(shell, 4);
     expect(lockedCards()).toBe(15);
   });
 
   it('shows 3 with the video button again after an unlock, and each further video adds a record', async () => {
-    await openMode(1);
+    await openMode(shell, 1);
     let popup = await openPopup();
     for (let i = 0; i < 3; i++) await watchVideo(popup);
     popup = await openPopup();
@@ -128,7 +118,7 @@ describe('temporary mode unlock', () => {
 
   it('counts nothing for a failed or skipped video', async () => {
     host.script.videoOutcome = 'fail';
-    await openMode(1);
+    await openMode(shell, 1);
     const popup = await openPopup();
     await watchVideo(popup);
     expect(shownCount(popup)).toBe('0');
@@ -141,15 +131,15 @@ describe('temporary mode unlock', () => {
     [24.01, 16],
   ])('a start %s hours after the unlock finds %i cards of the mode locked', async (hours, locked) => {
     clock.setNow(TEST_EPOCH_MS);
-    await openMode(1);
+    await openMode(shell, 1);
     const popup = await openPopup();
     for (let i = 0; i < 3; i++) await watchVideo(popup);
     await shell.driver.advance(0.3);
-    await backToModes();
+    await backToModes(shell);
 
     clock.setNow(clock.now() + hours * HOUR_MS);
     restartFromStorage();
-    await openMode(1);
+    await openMode(shell, 1);
     expect(lockedCards()).toBe(locked);
   });
 });
