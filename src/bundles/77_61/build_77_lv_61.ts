@@ -56,43 +56,21 @@ function buildThings(): Node {
   return things;
 }
 
+/** The ground of the whole yard, with its name along the bottom. */
+function groundNode(name: string, fill: string, fill2: string, caption: string, captionColor: string): Node {
+  return spriteNode(name, {
+    shape: 'rect',
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    fill,
+    fill2,
+    layers: [{ shape: 'none', x: 0, y: 20, width: DESIGN_WIDTH, height: 60, caption, captionColor }],
+  });
+}
+
 function buildGround(): Node[] {
-  const poor = spriteNode('di', {
-    shape: 'rect',
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    fill: '#e8dcc0',
-    fill2: '#b59b6d',
-    layers: [
-      {
-        shape: 'none',
-        x: 0,
-        y: 20,
-        width: DESIGN_WIDTH,
-        height: 60,
-        caption: '破破烂烂的土院子',
-        captionColor: '#5d4037',
-      },
-    ],
-  });
-  const rich = spriteNode('di_1', {
-    shape: 'rect',
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    fill: '#c8e6c9',
-    fill2: '#2e7d32',
-    layers: [
-      {
-        shape: 'none',
-        x: 0,
-        y: 20,
-        width: DESIGN_WIDTH,
-        height: 60,
-        caption: '🌟 豪华大庄园 🌟',
-        captionColor: '#fffde7',
-      },
-    ],
-  });
+  const poor = groundNode('di', '#e8dcc0', '#b59b6d', '破破烂烂的土院子', '#5d4037');
+  const rich = groundNode('di_1', '#c8e6c9', '#2e7d32', '🌟 豪华大庄园 🌟', '#fffde7');
   rich.active = false;
   return [poor, rich];
 }
