@@ -1,0 +1,10 @@
+// The series-316 level framework: what the series-316 levels build on.
+export { EcsMag_316, com_316, type EntityClass } from './EcsMag_316';
+export { _316_BaseSys } from './316_BaseSys';
+export { _316_SpotCom } from './316_SpotCom';
+export { _316_IconCom } from './316_IconCom';
+export { _316_IconScaleCom } from './316_IconScaleCom';
+export { _316_MarkCom } from './316_MarkCom';
+export { _316_StateCom } from './316_StateCom';
+export * from './316_BitTool';
+export { _316_EnumFunc, type EnumWrapper_316 } from './316_EnumFunc';
