@@ -52,6 +52,8 @@ export abstract class AudioBackendBase implements AudioBackend {
   private nextId = 1;
   private readonly voices = new Map<number, Voice>();
   private musicId: number | null = null;
+  /** The newest music asked for while sounds could not start; it starts when they can (`startPendingMusic`). */
+  private pendingMusic: Voice | null = null;
 
   /** The clock positions are measured on, in seconds. */
   protected abstract clock(): number;
@@ -77,9 +79,25 @@ export abstract class AudioBackendBase implements AudioBackend {
 
   playMusic(clip: AudioClip, loop: boolean, volume: number): number {
     if (this.musicId !== null) this.drop(this.musicId);
+    this.pendingMusic = null;
     const id = this.start(clip, loop, volume, 'music', 'music');
     if (this.voices.has(id)) this.musicId = id;
+    else this.pendingMusic = newVoice(id, clip, loop, volume, 'music');
     return id;
+  }
+
+  /**
+   * Starts the music that was asked for while sounds could not start (a page before its first gesture). Effects
+   * asked for then stay dropped: only the music is a lasting state the player expects to hear.
+   */
+  protected startPendingMusic(): void {
+    const voice = this.pendingMusic;
+    if (!voice || !this.canStart()) return;
+    this.pendingMusic = null;
+    voice.since = this.clock();
+    this.voices.set(voice.id, voice);
+    this.musicId = voice.id;
+    if (!voice.paused) this.startOutput(voice);
   }
 
   stop(id: number): void {
@@ -114,6 +132,7 @@ export abstract class AudioBackendBase implements AudioBackend {
 
   stopAll(): void {
     this.record({ op: 'stopAll' });
+    this.pendingMusic = null;
     for (const id of [...this.voices.keys()]) this.drop(id);
   }
 
@@ -124,11 +143,13 @@ export abstract class AudioBackendBase implements AudioBackend {
 
   pauseAll(): void {
     this.record({ op: 'pauseAll' });
+    if (this.pendingMusic) this.pendingMusic.paused = true;
     for (const id of [...this.voices.keys()]) this.pauseVoice(id);
   }
 
   resumeAll(): void {
     this.record({ op: 'resumeAll' });
+    if (this.pendingMusic) this.pendingMusic.paused = false;
     for (const id of [...this.voices.keys()]) this.resumeVoice(id);
   }
 
@@ -140,16 +161,19 @@ export abstract class AudioBackendBase implements AudioBackend {
 
   stopMusic(): void {
     this.record({ op: 'stopMusic' });
+    this.pendingMusic = null;
     if (this.musicId !== null) this.drop(this.musicId);
   }
 
   pauseMusic(): void {
     this.record({ op: 'pauseMusic' });
+    if (this.pendingMusic) this.pendingMusic.paused = true;
     if (this.musicId !== null) this.pauseVoice(this.musicId);
   }
 
   resumeMusic(): void {
     this.record({ op: 'resumeMusic' });
+    if (this.pendingMusic) this.pendingMusic.paused = false;
     if (this.musicId !== null) this.resumeVoice(this.musicId);
   }
 
@@ -165,6 +189,7 @@ export abstract class AudioBackendBase implements AudioBackend {
 
   setMusicVolume(volume: number): void {
     this.record({ op: 'musicVolume', volume });
+    if (this.pendingMusic) this.pendingMusic.volume = clampVolume(volume);
     if (this.musicId !== null) this.setVoiceVolume(this.musicId, volume);
   }
 
@@ -184,7 +209,7 @@ export abstract class AudioBackendBase implements AudioBackend {
     const level = clampVolume(volume);
     this.record({ op, clip: clip.name, id, loop, volume: level });
     if (!this.canStart()) return id;
-    const voice: Voice = { id, clip, channel, loop, volume: level, paused: false, offset: 0, since: this.clock() };
+    const voice: Voice = { ...newVoice(id, clip, loop, level, channel), since: this.clock() };
     this.voices.set(id, voice);
     this.startOutput(voice);
     return id;
@@ -249,6 +274,10 @@ export abstract class AudioBackendBase implements AudioBackend {
   private wrap(voice: Voice, seconds: number): number {
     return voice.loop && voice.clip.duration > 0 ? seconds % voice.clip.duration : seconds;
   }
+}
+
+function newVoice(id: number, clip: AudioClip, loop: boolean, volume: number, channel: AudioChannel): Voice {
+  return { id, clip, channel, loop, volume: clampVolume(volume), paused: false, offset: 0, since: 0 };
 }
 
 function clampVolume(volume: number): number {

@@ -75,6 +75,27 @@ describe('WebAudioBackend', () => {
     expect(audio.isPlaying(audio.play(song, false, 1))).toBe(true);
   });
 
+  it('keeps the newest music asked for before the unlock and starts it then; effects stay dropped', () => {
+    const context = new StubContext();
+    const audio = new WebAudioBackend(() => context as unknown as AudioContext);
+    audio.playMusic({ ...song, name: 'old' }, true, 1);
+    const musicId = audio.playMusic(song, true, 0.5);
+    const effectId = audio.play(song, false, 1);
+    audio.unlock();
+    expect(context.sources.map((source) => [source.loop, source.startedAt])).toEqual([[true, 0]]);
+    expect(audio.isPlaying(musicId)).toBe(true);
+    expect(audio.isPlaying(effectId)).toBe(false);
+  });
+
+  it('forgets locked-out music that was stopped before the unlock', () => {
+    const context = new StubContext();
+    const audio = new WebAudioBackend(() => context as unknown as AudioContext);
+    audio.playMusic(song, true, 1);
+    audio.stopMusic();
+    audio.unlock();
+    expect(context.sources).toEqual([]);
+  });
+
   it('synthesises a clip once, however often it plays', () => {
     const { audio, context } = unlockedBackend();
     audio.play(song, false, 1);

@@ -9,7 +9,7 @@ interface Output {
 
 /**
  * Web Audio playback. The AudioContext is made on `unlock()` (the page calls it on the first pointer gesture);
- * until then sounds are dropped, not queued. Each clip is synthesised from its recipe once and kept.
+ * until then sound effects are dropped, not queued, and the newest music request waits for the unlock. Each clip is synthesised from its recipe once and kept.
  */
 export class WebAudioBackend extends AudioBackendBase {
   private context: AudioContext | null = null;
@@ -37,6 +37,7 @@ export class WebAudioBackend extends AudioBackendBase {
     if (this.context.state === 'suspended') {
       this.context.resume().catch((error: unknown) => console.error('WebAudioBackend: resuming audio failed.', error));
     }
+    this.startPendingMusic();
   }
 
   protected clock(): number {
