@@ -281,9 +281,9 @@ describe('Game: late arrivals belong to their own showing', () => {
   });
 
   it.each([
-    { report: FIXTURE_WIN, popup: 'resultLayer' },
-    { report: FIXTURE_LOSE, popup: 'failLayer' },
-  ] as const)('after a $report tap, a skip reward adds no second end popup', async ({ report, popup }) => {
+    { report: FIXTURE_WIN, outcome: 'adds no second result popup' },
+    { report: FIXTURE_LOSE, outcome: 'closes the fail popup and opens the result popup' },
+  ] as const)('after a $report tap, the watched skip video $outcome', async ({ report }) => {
     const s = await startShellSession();
     useFixtureLevel(0, 0);
     await enter(s, 0, 0);
@@ -291,7 +291,12 @@ describe('Game: late arrivals belong to their own showing', () => {
     await tapLevel(s, report);
     await s.driver.advance(VIDEO_SECONDS);
     expect(s.events).toContain('SUCCESS_LAYER');
-    expect([...popups(s, 'resultLayer'), ...popups(s, 'failLayer')].map((n) => n.name)).toEqual([popup]);
+    expect([...popups(s, 'resultLayer'), ...popups(s, 'failLayer')].map((n) => n.name)).toEqual(['resultLayer']);
+    await s.driver.frames(1);
+    expect(GameData.levelData[0][0].pass).toBe(true);
+    ListenerManager.getInstance().trigger(ListenerType.FAIL_LAYER);
+    ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER);
+    expect([...popups(s, 'resultLayer'), ...popups(s, 'failLayer')].map((n) => n.name)).toEqual(['resultLayer']);
   });
 
   it('the row whose bundle is absent logs the failure and shows no level', async () => {

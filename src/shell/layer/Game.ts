@@ -40,7 +40,9 @@ export const LEVEL_START_AD_DELAY_MS = 100;
  * level, hiding it destroys the level; restart and next level hide and show it again. Its popups are its own children.
  *
  * Every showing and every hiding bumps `showing`. A level prefab, a skip reward or a pending tick that belongs to an
- * earlier showing is dropped, and each showing opens at most one result or fail popup.
+ * earlier showing is dropped, and each showing opens at most one result or fail popup, with one exception: a skip video
+ * watched to its end wins the level even when the level was lost meanwhile, so its reward replaces the fail popup by
+ * the result popup.
  */
 export class Game extends Component {
   static editorProps = [
@@ -67,8 +69,9 @@ export class Game extends Component {
   currectLevel = 0;
 
   private showingId = 0;
-  /** The showing that has opened its result or fail popup. */
+  /** The showing that has opened its result or fail popup, and that popup. */
   private endPopupShowing = -1;
+  private endPopup: Node | null = null;
   private pendingFetch: (() => void) | null = null;
 
   /** Changes at every showing and hiding of the screen. */
@@ -240,7 +243,18 @@ export class Game extends Component {
       return;
     }
     this.endPopupShowing = this.showingId;
-    this.openPopup(name);
+    this.endPopup = this.openPopup(name);
+  }
+
+  /** Closes this showing's fail popup, so that the result popup may still open. */
+  private withdrawFailPopup(): void {
+    const popup = this.endPopup;
+    if (this.endPopupShowing !== this.showingId || !popup?.isValid) return;
+    if (popup.name !== PrefabManager.prefabName.FAIL_LAYER) return;
+    console.log('skip video watched after the level was lost: the fail popup gives way to the result');
+    popup.destroy();
+    this.endPopup = null;
+    this.endPopupShowing = -1;
   }
 
   private openPopup(name: string): Node | null {
@@ -270,7 +284,10 @@ export class Game extends Component {
     this.openPopup(PrefabManager.prefabName.HINT_LAYER);
   }
 
-  /** Skip: after a watched video the level counts as won, if the screen still shows the level it was asked for. */
+  /**
+   * Skip: after a watched video the level counts as won, if the screen still shows the level it was asked for; a fail
+   * popup opened while the video played gives way to the result popup.
+   */
   OnClickJump(): void {
     const showing = this.showingId;
     VideoManager.getInstance().showVideo(() => {
@@ -278,6 +295,7 @@ export class Game extends Component {
         console.log('skip reward arrived after the level was left: not applied');
         return;
       }
+      this.withdrawFailPopup();
       ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER);
     });
   }
