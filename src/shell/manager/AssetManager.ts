@@ -10,6 +10,7 @@ import { GameGlobal } from '../data/GameGlobal';
 import { lastPathSegment } from '../utils/PathName';
 import { WaitingOverlay } from '../utils/WaitingOverlay';
 import { AudioManager } from './AudioManager';
+import { LoadStallWatch } from './LoadStallWatch';
 import { PrefabManager } from './PrefabManager';
 import { SpriteFrameManager } from './SpriteFrameManager';
 
@@ -111,7 +112,8 @@ export class AssetManager {
   /**
    * The sound folder of the current level bundle into the clip cache, behind the waiting overlay; a name cached before
    * keeps its clip. A key loaded before calls back at once. A folder that fails to load is logged and not recorded,
-   * and the callback still runs so the level plays on without its sounds.
+   * and the callback still runs so the level plays on without its sounds; so does a folder that stalls under the
+   * stall rule of the level prefabs, whose clips are still cached if they arrive later.
    */
   private static loadSoundFolder(key: string, caller: string, callback: () => void): void {
     if (AssetManager.loadedFileDirArr.includes(key)) {
@@ -120,15 +122,28 @@ export class AssetManager {
     }
     const bundle = GameGlobal.currLevelBundle;
     if (!bundle) return;
+    let stalled = false;
+    const stall = new LoadStallWatch(() => {
+      stalled = true;
+      console.warn(`${caller}: the sound folder of ${key} stalled; the level plays without its sounds`);
+      callback();
+    });
     WaitingOverlay.start('加载音效...');
-    bundle.loadDir(SOUND_FOLDER, AudioClip, WaitingOverlay.progress, (error, clips) => {
-      WaitingOverlay.end();
+    const progress = (finished: number, total: number) => {
+      if (stalled) return;
+      WaitingOverlay.progress(finished, total);
+      stall.progress();
+    };
+    bundle.loadDir(SOUND_FOLDER, AudioClip, progress, (error, clips) => {
+      stall.stop();
       if (error) {
         console.error(`${caller} err : ${String(error)}`);
       } else {
         AssetManager.recordSoundFolder(key);
         AssetManager.cacheNewClips(clips);
       }
+      if (stalled) return;
+      WaitingOverlay.end();
       callback();
     });
   }

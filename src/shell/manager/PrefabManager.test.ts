@@ -4,6 +4,7 @@ import type { BundleContents } from '../../engine/assets/defineBundle';
 import type { TestBundleOptions } from '../../engine/assets/TestPacing';
 import { Node } from '../../engine/core/Node';
 import type { Prefab } from '../../engine/core/Prefab';
+import { timers } from '../../engine/time/Scheduler';
 import type { LevelEntry } from '../config/LevelConfig';
 import { GameGlobal } from '../data/GameGlobal';
 import { freshShell, type FreshShell } from '../testing/freshShell';
@@ -77,6 +78,7 @@ describe('level prefab stall rule', () => {
     ]);
     await shell.driver.until(() => delivered.length > 0, 20);
     expect(delivered[0].prefab.name).toBe('lvA_1');
+    await shell.driver.advance(10);
     expect(AssetManager.loadedFileDirArr).toEqual(['lvA']);
   });
 
@@ -148,6 +150,39 @@ describe('sound folders', () => {
     expect(shell.feedback).toEqual(['0.0 start 加载音效...', '0.0 end']);
     expect(AssetManager.loadedFileDirArr).toEqual([]);
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('loadLevelSoundEffect err : '));
+  });
+});
+
+describe('a sound folder that never answers', () => {
+  it('gives up after 5 s without progress like a prefab: tip, overlay ended, the level delivered', async () => {
+    bundleLoader.registerTestBundle('lvA', levelBundle);
+    const bundle = await AssetManager.getLevelBundleByName('lvA');
+    if (!bundle) throw new Error('no test bundle');
+    let completeLate: ((error: null, clips: unknown[]) => void) | undefined;
+    vi.spyOn(bundle, 'loadDir').mockImplementation((...args: unknown[]) => {
+      const report = args[args.length - 2] as (finished: number, total: number) => void;
+      completeLate = args[args.length - 1] as typeof completeLate;
+      timers.setTimeout(() => report(1, 2), 2000);
+    });
+    enterLevel();
+    await shell.driver.advance(6.9);
+    expect(delivered).toEqual([]);
+    await shell.driver.advance(0.2);
+    expect(shell.feedback).toEqual([
+      '0.0 start',
+      '0.0 progress 1',
+      '0.0 end',
+      '0.0 start 加载音效...',
+      '2.0 progress 0.5',
+      '7.0 tip 加载超时',
+      '7.0 end',
+    ]);
+    expect(delivered).toHaveLength(1);
+    expect(delivered[0].time).toBeCloseTo(7, 0);
+    completeLate?.(null, [{ name: 'late_voice', duration: 1 }]);
+    expect(delivered).toHaveLength(1);
+    expect(shell.feedback).toHaveLength(7);
+    expect(AudioManager.audioMap.has('late_voice')).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import { GameGlobal } from '../data/GameGlobal';
 import { ShellHooks } from '../utils/ShellHooks';
 import { WaitingOverlay } from '../utils/WaitingOverlay';
 import { AssetManager } from './AssetManager';
+import { LoadStallWatch } from './LoadStallWatch';
 
 /** Names of the interface prefabs. */
 const prefabName = {
@@ -33,8 +34,6 @@ const COOLED_AD_PREFABS: ReadonlySet<string> = new Set([
 const END_AD_PREFABS: ReadonlySet<string> = new Set(['failLayer', 'resultLayer']);
 
 const AD_DELAY_MS = 300;
-/** A level prefab load that reports no progress for this long gives up. */
-export const LEVEL_PREFAB_STALL_MS = 5000;
 
 /** The prefab cache, the interface prefabs, and the fetch of level prefabs. */
 export class PrefabManager {
@@ -86,29 +85,19 @@ export class PrefabManager {
     preName: string,
     callback: (prefab: Prefab) => void,
   ): void {
-    let stallTimer: number | null = null;
     let timedOut = false;
-    const armStallTimer = () => {
-      timers.clearTimer(stallTimer);
-      stallTimer = timers.setTimeout(() => {
-        stallTimer = null;
-        ShellHooks.showTextTips('加载超时');
-        timedOut = true;
-        WaitingOverlay.end();
-      }, LEVEL_PREFAB_STALL_MS);
-    };
-    armStallTimer();
+    const stall = new LoadStallWatch(() => (timedOut = true));
     WaitingOverlay.start();
     bundle.load(
       preName,
       Prefab,
       (finished, total) => {
         WaitingOverlay.progress(finished, total);
-        armStallTimer();
+        stall.progress();
         timedOut = false;
       },
       (error, prefab) => {
-        timers.clearTimer(stallTimer);
+        stall.stop();
         WaitingOverlay.end();
         if (timedOut) return;
         if (error || !prefab) {
