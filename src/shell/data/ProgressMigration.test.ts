@@ -97,6 +97,61 @@ describe('unreadable progress tables', () => {
   });
 });
 
+describe('progress tables holding records of the wrong shape', () => {
+  const locked = (p: number) => newLevelProgress(p + 1, false);
+  const validLevel = { id: 4, pass: true, unlock: true };
+  const validHint = { hint: true, hint1: false, answer: false };
+  const validUnlock = { leveltype: 3, unlockTime: NOW - 1000 };
+  it.each([
+    {
+      key: 'levelDate',
+      records: [null, 5, 'a', { id: 4, pass: 'yes', unlock: true }, { unlock: null }, [], validLevel],
+      read: () => GameData.levelData[0].slice(0, 7),
+      expected: [locked(0), locked(1), locked(2), locked(3), locked(4), locked(5), validLevel],
+    },
+    {
+      key: 'hintDate',
+      records: [null, 7, 'x', { hint: 1, hint1: false, answer: false }, validHint],
+      read: () => GameData.hintData[0].slice(0, 5),
+      expected: [newHintRecord(), newHintRecord(), newHintRecord(), newHintRecord(), validHint],
+    },
+    {
+      key: 'popularHintData',
+      records: [null, { answer: 'true' }, validHint],
+      read: () => GameData.popularHintData.slice(0, 3),
+      expected: [newHintRecord(), newHintRecord(), validHint],
+    },
+    {
+      key: 'tempUnlockData',
+      records: [null, 2, 'b', { leveltype: '1', unlockTime: NOW }, { leveltype: 1 }, validUnlock],
+      read: () => GameData.tempUnlockData,
+      expected: [validUnlock],
+    },
+  ])(
+    '"$key": a malformed record reads as a default one and the text is kept aside',
+    ({ key, records, read, expected }) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const perMode = key === 'levelDate' || key === 'hintDate';
+      const text = JSON.stringify(perMode ? [records, {}] : records);
+      store.setItem(key, text);
+      loadProgressTables(LevelConfig, PopularLevelConfig);
+      expect(read()).toEqual(expected);
+      expect(store.getItem(`${key}.corrupt`)).toBe(text);
+      expect(log).toHaveBeenCalledOnce();
+      if (perMode) expect(stored<unknown[][]>(key)[1]).toHaveLength(MODE_SIZES[1]);
+      log.mockRestore();
+    },
+  );
+
+  it('a record without its flags is kept as it is: the readers take them as false', () => {
+    const text = JSON.stringify([[{ id: 1 }]]);
+    store.setItem('levelDate', text);
+    loadProgressTables(LevelConfig, PopularLevelConfig);
+    expect(GameData.levelData[0][0]).toEqual({ id: 1 });
+    expect(store.getItem('levelDate.corrupt')).toBeNull();
+  });
+});
+
 describe('temporary unlocks at start-up', () => {
   it.each([
     ['exactly a day old stays', [TEMP_UNLOCK_LIFETIME_MS], [0]],

@@ -2,8 +2,17 @@ import { getStorage } from '../../engine/storage';
 import { now } from '../../engine/time/Clock';
 import type { LevelEntry } from '../config/LevelConfig';
 import { GameData } from './GameData';
-import { newHintRecord, newLevelProgress, type LevelProgress, type TempUnlockRecord } from './ProgressRecords';
-import { isList, readStoredJson } from './StoredJson';
+import {
+  isHintRecord,
+  isLevelProgress,
+  isTempUnlockRecord,
+  newHintRecord,
+  newLevelProgress,
+  type HintRecord,
+  type LevelProgress,
+  type TempUnlockRecord,
+} from './ProgressRecords';
+import { isList, keepStoredTextAside, readStoredJson } from './StoredJson';
 
 export const LEVEL_DATA_KEY = 'levelDate';
 export const HINT_DATA_KEY = 'hintDate';
@@ -38,14 +47,43 @@ export function freshModeTable<T>(catalogue: Catalogue, makeRecord: (position: n
   return catalogue.map((rows) => rows.map((_row, p) => makeRecord(p)));
 }
 
+/**
+ * Replaces, in place, every element of `list` that is not a record of the right shape (null, a number, a text, a
+ * field of the wrong type) by `makeDefault(position)`; answers whether any was replaced.
+ */
+function replaceMalformed<T>(list: unknown[], isRecord: (value: unknown) => value is T, makeDefault: (p: number) => T) {
+  let replaced = false;
+  list.forEach((value, position) => {
+    if (isRecord(value)) return;
+    list[position] = makeDefault(position);
+    replaced = true;
+  });
+  return replaced;
+}
+
+/** Keeps the stored text aside once when start-up had to repair records in it. */
+function noteRepaired(key: string, repaired: boolean): void {
+  if (repaired) keepStoredTextAside(key, 'malformed records read as default records');
+}
+
 function loadModeTable<T>(
   key: string,
   catalogue: Catalogue,
+  isRecord: (value: unknown) => value is T,
+  makeDefault: (position: number) => T,
   makeAdded: (position: number) => T,
   makeFirst: (position: number) => T,
 ): T[][] {
   const stored = readStoredJson(key, isList);
-  const table = stored ? extendModeTable(stored, catalogue, makeAdded) : freshModeTable(catalogue, makeFirst);
+  let table: T[][];
+  if (stored) {
+    const modeNotAList = stored.some((mode) => !isList(mode));
+    table = extendModeTable(stored, catalogue, makeAdded);
+    const repaired = table.map((list) => replaceMalformed(list as unknown[], isRecord, makeDefault));
+    noteRepaired(key, modeNotAList || repaired.includes(true));
+  } else {
+    table = freshModeTable(catalogue, makeFirst);
+  }
   getStorage().setItem(key, JSON.stringify(table));
   return table;
 }
@@ -66,29 +104,39 @@ export function pruneTempUnlocks(records: TempUnlockRecord[], nowMs: number): Te
   return kept;
 }
 
-function isTempUnlockRecord(value: unknown): value is TempUnlockRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 /** Loads the four progress tables into `GameData`, creating or extending them, and writes back what start-up writes. */
 export function loadProgressTables(catalogue: Catalogue, popularLevels: readonly LevelEntry[]): void {
   const store = getStorage();
+  // A malformed level record reads as locked and not passed.
   GameData.levelData = loadModeTable<LevelProgress>(
     LEVEL_DATA_KEY,
     catalogue,
+    isLevelProgress,
+    (p) => newLevelProgress(p + 1, false),
     (p) => newLevelProgress(p + 1, p === 0),
     (p) => newLevelProgress(p + 1, true),
   );
-  GameData.hintData = loadModeTable(HINT_DATA_KEY, catalogue, newHintRecord, newHintRecord);
+  GameData.hintData = loadModeTable(
+    HINT_DATA_KEY,
+    catalogue,
+    isHintRecord,
+    newHintRecord,
+    newHintRecord,
+    newHintRecord,
+  );
 
   const popular = readStoredJson(POPULAR_HINT_DATA_KEY, isList) ?? [];
+  noteRepaired(POPULAR_HINT_DATA_KEY, replaceMalformed(popular, isHintRecord, newHintRecord));
   while (popular.length < popularLevels.length) popular.push(newHintRecord());
-  GameData.popularHintData = popular as typeof GameData.popularHintData;
+  GameData.popularHintData = popular as HintRecord[];
   store.setItem(POPULAR_HINT_DATA_KEY, JSON.stringify(popular));
 
   const unlocks = readStoredJson(TEMP_UNLOCK_DATA_KEY, isList);
   if (unlocks) {
-    GameData.tempUnlockData = pruneTempUnlocks(unlocks as TempUnlockRecord[], now());
+    // A malformed unlock opens nothing: it is left out of memory (the stored text stays, and is kept aside too).
+    const records = unlocks.filter(isTempUnlockRecord);
+    noteRepaired(TEMP_UNLOCK_DATA_KEY, records.length < unlocks.length);
+    GameData.tempUnlockData = pruneTempUnlocks(records, now());
   } else {
     GameData.tempUnlockData = [];
     store.setItem(TEMP_UNLOCK_DATA_KEY, JSON.stringify(GameData.tempUnlockData));

@@ -24,6 +24,12 @@ export function readStoredJson<T>(key: string, hasShape: (value: unknown) => val
   return value;
 }
 
+/** Keeps the text now stored under `key` aside under its side key, logged with the reason. */
+export function keepStoredTextAside(key: string, reason: string): void {
+  const text = getStorage().getItem(key);
+  if (text !== null) setAside(key, text, reason);
+}
+
 function setAside(key: string, text: string, reason: string): undefined {
   getStorage().setItem(corruptKeyOf(key), text);
   console.error(`stored "${key}" is unreadable (${reason}); kept under "${corruptKeyOf(key)}", starting without it`);

@@ -3,7 +3,9 @@ import { KRPlatform } from '../../platform/KRPlatform';
 import { resetPlatform } from '../../platform/testing/platformHarness';
 import { GameData } from '../data/GameData';
 import { muteAndCheckEachTest, type FreshShell } from '../testing/freshShell';
-import { labelText, startMainScreens, type MainScreensOptions } from './mainScreensHarness';
+import { Level } from './Level';
+import { levelItem } from './levelItem';
+import { labelText, openMode, startMainScreens, type MainScreensOptions } from './mainScreensHarness';
 
 const LAYOUT = 'Canvas/main/bottom/sc/mask/layout';
 let shell: FreshShell;
@@ -34,6 +36,18 @@ describe('mode buttons', () => {
     await shell.driver.tap('Canvas/main/btn_back');
     await shell.driver.tap('Canvas/PreStartUI/btn_start');
     expect(counters()['0']).toBe('(4/11)');
+  });
+
+  it('count and tag with records of the wrong shape saved, whose cards open as locked ones', async () => {
+    await start({ savedLevelDate: JSON.stringify([[null, 5, 'a', { id: 4, pass: 1 }], {}]) });
+    expect(counters()).toMatchObject({ '0': '(0/11)', '1': '(0/17)', '2': '(0/11)' });
+    expect(buttons().filter((b) => b.getChildByName('tab'))).toHaveLength(3);
+    await shell.driver.advance(1);
+    await openMode(shell, 0);
+    const pages = shell.driver.node('Canvas/level').getComponent(Level)!.content!.children;
+    const cards = pages.flatMap((page) => page.children);
+    expect(cards.map((card) => card.getComponent(levelItem)!.unlock)).toEqual(Array(11).fill(false));
+    expect(shell.store.getItem('levelDate.corrupt')).not.toBeNull();
   });
 
   it('tag the first three buttons, whose modes then show new cards', async () => {

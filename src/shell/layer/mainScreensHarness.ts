@@ -25,6 +25,8 @@ export interface MainScreensOptions {
   host?: SimAndroidHost;
   /** Saved progress per mode: `p` passed, `u` open, `l` locked, one letter per level ("ppu" = two won, third open). */
   progress?: Readonly<Record<number, string>>;
+  /** The stored text of "levelDate" as it is, in place of `progress`. */
+  savedLevelDate?: string;
   /** The window's width / height. */
   aspect?: number;
 }
@@ -62,6 +64,7 @@ export async function startMainScreens(options: MainScreensOptions = {}): Promis
   if (options.platform !== undefined) PlatformAdManager.platform = options.platform;
   if (options.host) globalThis.nativeHostBridge = options.host;
   if (options.progress) saveProgress(shell, options.progress);
+  if (options.savedLevelDate !== undefined) shell.store.setItem('levelDate', options.savedLevelDate);
   await bundleLoader.preloadBundleCode(['resources']);
   bundleLoader.registerTestBundle('uiRes', uiRes);
   bundleLoader.registerTestBundle('localRes', localRes);
