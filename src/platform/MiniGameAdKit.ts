@@ -1,5 +1,6 @@
 import { timers } from '../engine/time/Scheduler';
 import { destroyAd, settle, type HostAdCloseResult, type HostListener, type MiniGameAd } from './MiniGameHosts';
+import { isPreviewBuild } from './PlatformSettings';
 
 export const ignore = (): void => {};
 
@@ -27,6 +28,20 @@ export class MiniGameAdKit {
   /** A rewarded video is on screen: its close has not arrived yet. */
   get videoShowing(): boolean {
     return this.playing;
+  }
+
+  /**
+   * A rewarded video asked for where the store's runtime is missing: a browser preview without its simulated runtime
+   * rewards at once (answering true); any other build has no host to show the video, so nothing is granted.
+   */
+  videoWithoutHost(onSuccess: () => void, onFail: () => void): boolean {
+    if (isPreviewBuild()) {
+      onSuccess();
+      return true;
+    }
+    console.warn(`[${this.tag}] no host to play a rewarded video: no reward`);
+    onFail();
+    return false;
   }
 
   log(message: string, ...details: unknown[]): void {

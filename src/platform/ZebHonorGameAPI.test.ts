@@ -14,9 +14,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function honor(qg: SimHonorQg | null = new SimHonorQg({ videoOutcome: 'never', interstitialCloseMs: Infinity })) {
+async function honor(
+  qg: SimHonorQg | null = new SimHonorQg({ videoOutcome: 'never', interstitialCloseMs: Infinity }),
+  preview = false,
+) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const harness = await startPlatform({ platform: KRPlatform.honor, qg: qg ?? undefined });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const harness = await startPlatform({ platform: KRPlatform.honor, qg: qg ?? undefined, settings: { preview } });
   return { ...harness, qg: qg!, api: PlatformAdManager.qorPFGameAPI as ZebHonorGameAPI };
 }
 
@@ -68,13 +72,22 @@ describe('ZebHonorGameAPI rewarded video', () => {
     expect(await view(driver, api, qg, 'skip')).toEqual(['fail']);
   });
 
-  it('rewards at once and ignores banners and interstitials without the host object', async () => {
-    const { api } = await honor(null);
+  it.each([
+    { build: 'a preview build, whose simulated runtime stands in,', preview: true, rewards: 1 },
+    { build: 'a production build', preview: false, rewards: 0 },
+  ])('without the host object, $build rewards $rewards time(s)', async ({ preview, rewards }) => {
+    const { driver, api } = await honor(null, preview);
     const success = vi.fn();
-    api.showVideo(success, () => {});
+    const fail = vi.fn();
+    api.showVideo(success, fail);
+    await driver.advance(3);
+    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual([rewards, 1 - rewards]);
+  });
+
+  it('ignores banners and interstitials without the host object', async () => {
+    const { api } = await honor(null);
     api.showBanner();
     api.showNativeAd();
-    expect(success).toHaveBeenCalledOnce();
     expect(api.bannerAd).toBeNull();
   });
 });

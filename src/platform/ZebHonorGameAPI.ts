@@ -17,7 +17,7 @@ const NATIVE_AD_WIDTH_RATIO = 1.1;
 
 /**
  * The Honor quick-game adapter over `qg`. Without the host object (a browser) banners and interstitials do nothing
- * and rewarded videos reward at once. One banner is held at a time; a new video object follows each rewarded view.
+ * and rewarded videos reward at once in a preview build and not at all in any other. One banner is held at a time; a new video object follows each rewarded view.
  */
 export class ZebHonorGameAPI implements PlatformAdapter {
   static ins: ZebHonorGameAPI | null = null;
@@ -112,11 +112,11 @@ export class ZebHonorGameAPI implements PlatformAdapter {
 
   /**
    * A rewarded video: `onSuccess` when it closes after the reward, `onFail` when it closes before; exactly one of
-   * them, once. A video that cannot show runs neither. Without the host object the reward comes at once.
+   * them, once. A video that cannot show runs neither. Without the host object the reward comes at once, in a preview build only.
    */
   showVideo(onSuccess: () => void, onFail: () => void, onError?: () => void): void {
     if (!this.qg) {
-      onSuccess();
+      this.ads.videoWithoutHost(onSuccess, onFail);
       return;
     }
     if (this.ads.videoBusy()) return;

@@ -19,9 +19,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function vivo(qg: SimVivoQg | null = new SimVivoQg()) {
+async function vivo(qg: SimVivoQg | null = new SimVivoQg(), preview = false) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const harness = await startPlatform({ platform: KRPlatform.vivo, qg: qg ?? undefined });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const harness = await startPlatform({ platform: KRPlatform.vivo, qg: qg ?? undefined, settings: { preview } });
   return { ...harness, qg: qg!, api: PlatformAdManager.qorPFGameAPI as ZebVivoGameAPI };
 }
 
@@ -72,13 +73,17 @@ describe('ZebVivoGameAPI rewarded video', () => {
     expect(success).toHaveBeenCalledTimes(2);
   });
 
-  it('rewards at once with a toast when there is no host object', async () => {
-    const { driver, api } = await vivo(null);
+  it.each([
+    { build: 'a preview build, whose simulated runtime stands in,', preview: true, rewards: 1 },
+    { build: 'a production build', preview: false, rewards: 0 },
+  ])('without the host object, $build rewards $rewards time(s)', async ({ preview, rewards }) => {
+    const { driver, api } = await vivo(null, preview);
     const success = vi.fn();
-    api.showVideo(success, () => {});
-    expect(success).toHaveBeenCalledOnce();
-    await driver.frames(2);
-    expect(toasts()).toEqual([VIVO_NO_HOST_REWARD_TOAST]);
+    const fail = vi.fn();
+    api.showVideo(success, fail);
+    await driver.advance(3);
+    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual([rewards, 1 - rewards]);
+    expect(toasts()).not.toContain(VIVO_NO_HOST_REWARD_TOAST);
   });
 });
 

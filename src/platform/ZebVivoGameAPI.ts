@@ -26,7 +26,8 @@ function toast(text: string): void {
 /**
  * The vivo quick-game adapter over `qg`. Nothing works until the host has reported its version: banners need 1031,
  * rewarded videos 1041. Banners cool down for 10 s after each load; the video is unloaded by each close and
- * reloaded a second later. Without the host object rewarded videos reward at once.
+ * reloaded a second later. Without the host object rewarded videos reward at once in a preview build and not at all
+ * in any other.
  */
 export class ZebVivoGameAPI implements PlatformAdapter {
   qg: VivoQuickGame | null = quickGameHost<VivoQuickGame>();
@@ -136,8 +137,7 @@ export class ZebVivoGameAPI implements PlatformAdapter {
    */
   showVideo(onSuccess: () => void, onFail: () => void): void {
     if (!this.qg) {
-      toast(VIVO_NO_HOST_REWARD_TOAST);
-      onSuccess();
+      if (this.ads.videoWithoutHost(onSuccess, onFail)) toast(VIVO_NO_HOST_REWARD_TOAST);
       return;
     }
     if (this.m_pInfo < VIVO_VIDEO_MIN_VERSION) {
