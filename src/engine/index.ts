@@ -11,6 +11,7 @@ export {
 export { Color } from './core/Color';
 export { Event, EventCustom } from './core/Event';
 export { EventHandler } from './core/EventHandler';
+export { globalEvents, GlobalEvents } from './core/globalEvents';
 export { Director, director, DESIGN_WIDTH, DESIGN_HEIGHT, type SceneBuilder, type FrameSystem } from './core/Director';
 export { instantiate } from './core/instantiate';
 export { Prefab } from './core/Prefab';

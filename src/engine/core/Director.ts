@@ -1,3 +1,4 @@
+import { globalEvents } from './globalEvents';
 import { actionManager } from '../tween/ActionManager';
 import { InputManager } from '../input/InputManager';
 import { keyboard } from '../input/Keyboard';
@@ -289,6 +290,7 @@ export class Director {
     actionManager.reset();
     this.input.reset();
     keyboard.reset();
+    globalEvents.clear();
     clock.reset();
   }
 }
