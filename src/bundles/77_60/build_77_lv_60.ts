@@ -5,10 +5,10 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
 import { SizeMode, Sprite } from '../../engine/ui/Sprite';
-import { art, labelNode, spriteNode } from '../../shell/ui/ShellArt';
+
 import { Common_scaleForever } from '../../toolkit/anim/Common_scaleForever';
 import { inputBlocker } from '../../toolkit/levelKit/inputBlocker';
-import { areaNode, place } from '../../toolkit/levelKit/levelNodes';
+
 import { resultMarks } from '../../toolkit/levelKit/resultMarks';
 import { linePanel, speechPanel, type Speaker } from '../../toolkit/levelKit/speechPanel';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
@@ -19,6 +19,7 @@ import { Level_77_60_Btn } from './Level_77_60_Btn';
 import { Level_77_60_ClickBtn } from './Level_77_60_ClickBtn';
 import { Level_77_60_ClickMove } from './Level_77_60_ClickMove';
 import { Level_77_60_ShearMove } from './Level_77_60_ShearMove';
+import { areaNode, art, labelNode, place, spriteNode } from '../../art/artNodes';
 
 /** The room spans three screens; it starts showing its right end. */
 export const ROOM_WIDTH = DESIGN_WIDTH * 3;

@@ -2,15 +2,16 @@ import { requireNode } from '../../engine/assets/defineBundle';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
-import { spriteNode } from '../../shell/ui/ShellArt';
+
 import { inputBlocker } from '../../toolkit/levelKit/inputBlocker';
-import { areaNode, place } from '../../toolkit/levelKit/levelNodes';
+
 import { resultMarks } from '../../toolkit/levelKit/resultMarks';
 import { linePanel, speechPanel, type PanelText, type Speaker } from '../../toolkit/levelKit/speechPanel';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { ShowTapOnRect } from '../../toolkit/ShowTapOnRect';
 import { Level_77_61 } from './Level_77_61';
 import { OPENING_TEXT, YARD_THINGS, type YardThing } from './yardData';
+import { areaNode, place, spriteNode } from '../../art/artNodes';
 
 /** A poor thing: dull and grey-brown. Its art is its drop area, drawn as it is tested. */
 function poorArt(thing: YardThing): ArtDescription {

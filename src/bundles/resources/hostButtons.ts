@@ -4,7 +4,8 @@ import { Button } from '../../engine/ui/Button';
 import { moreBtn } from '../../platform/moreBtn';
 import { switchBtn } from '../../platform/switchBtn';
 import { yszcBtn } from '../../platform/yszcBtn';
-import { buttonNode, iconButtonNode, labelNode, Palette, type ButtonStyle } from '../../shell/ui/ShellArt';
+import { buttonNode, iconButtonNode, Palette, type ButtonStyle } from '../../shell/ui/ShellArt';
+import { labelNode } from '../../art/artNodes';
 
 const ICON_SIZE = 84;
 /** Above every scene and the toasts, below the simulated host's overlays. */

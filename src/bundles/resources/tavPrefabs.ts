@@ -1,35 +1,18 @@
 import type { PrefabBuilder } from '../../engine/assets/defineBundle';
 import { requireNode } from '../../engine/assets/defineBundle';
-import { Color } from '../../engine/core/Color';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
-import { artFrame, type ArtDescription } from '../../engine/render/SpriteFrame';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Label } from '../../engine/ui/Label';
-import { SizeMode, Sprite } from '../../engine/ui/Sprite';
 import { Widget } from '../../engine/ui/Widget';
 import { TipEffect } from '../../platform/TipEffect';
+import { labelNode, spriteNode } from '../../art/artNodes';
 
 /** The text saved in both toast prefabs; every toast replaces it before it shows. */
 const SAVED_TOAST_TEXT = '视频未加载完成，请稍后再试';
 
-function spriteNode(name: string, art: ArtDescription): Node {
-  const node = new Node(name);
-  node.setContentSize(art.width, art.height);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SizeMode.CUSTOM;
-  sprite.spriteFrame = artFrame(`tav_${name}_${art.width}x${art.height}`, art);
-  return node;
-}
-
-function toastLabel(name: string, color: Color): Node {
-  const node = new Node(name);
-  node.color = color;
-  const label = node.addComponent(Label);
-  label.fontSize = 36;
-  label.lineHeight = 44;
-  label.string = SAVED_TOAST_TEXT;
-  return node;
+function toastLabel(name: string, color: string): Node {
+  return labelNode(name, SAVED_TOAST_TEXT, 36, { color, lineHeight: 44 });
 }
 
 /** A dark rounded strip with the text twice: a soft shadow ("tip_1") under the white text ("tip_2"). */
@@ -39,10 +22,10 @@ function buildToast(name: string): Node {
   root.addChild(
     spriteNode('bg', { shape: 'roundRect', width: 600, height: 96, radius: 48, fill: 'rgba(30,30,40,0.82)' }),
   );
-  const shadow = toastLabel('tip_1', new Color(0, 0, 0, 160));
+  const shadow = toastLabel('tip_1', '#000000a0');
   shadow.setPosition(2, -2);
   root.addChild(shadow);
-  root.addChild(toastLabel('tip_2', Color.WHITE));
+  root.addChild(toastLabel('tip_2', '#ffffff'));
   const effect = root.addComponent(TipEffect);
   effect.tip_1 = requireNode(root, 'tip_1').getComponent(Label);
   effect.tip_2 = requireNode(root, 'tip_2').getComponent(Label);

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
-import { screenRoot } from '../ui/ShellArt';
+
 import { freshShell } from '../testing/freshShell';
 import { loadOverlayScene } from '../testing/overlayScene';
 import { waitingStartFunc } from './WaitingLayer';
+import { areaNode } from '../../art/artNodes';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 
 async function overlay() {
   const shell = freshShell();
@@ -87,7 +89,7 @@ describe('WaitingLayer', () => {
 
   it('does nothing in a scene without the overlay', async () => {
     const shell = freshShell();
-    await shell.driver.loadScene('bare', (canvas) => canvas.addChild(screenRoot('main')));
+    await shell.driver.loadScene('bare', (canvas) => canvas.addChild(areaNode('main', DESIGN_WIDTH, DESIGN_HEIGHT)));
     expect(() => waitingStartFunc('资源加载中...')).not.toThrow();
     expect(shell.driver.find('Canvas/WaitingUI')).toBeNull();
   });

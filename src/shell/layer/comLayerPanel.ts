@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core/Node';
-import { buttonNode, spriteNode } from '../ui/ShellArt';
+import { buttonNode } from '../ui/ShellArt';
 import { comLayer } from './comLayer';
+import { spriteNode } from '../../art/artNodes';
 
 const PANEL_WIDTH = 480;
 const PANEL_HEIGHT = 110;

@@ -1,7 +1,8 @@
 import { Node } from '../../engine/core/Node';
 import { Prefab } from '../../engine/core/Prefab';
-import { labelNode, spriteNode } from '../ui/ShellArt';
+
 import { badgeArt, ENERGY_GLYPH, GOLD_GLYPH, TOAST_ART } from './OverlayArt';
+import { labelNode, spriteNode } from '../../art/artNodes';
 
 /** The floating toast: a dark pill with the label `lbl`. */
 export function floatTipsPrefab(): Prefab {

@@ -1,38 +1,22 @@
-import { Color } from '../../engine/core/Color';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
-import { artFrame, type ArtDescription } from '../../engine/render/SpriteFrame';
 import { Label } from '../../engine/ui/Label';
-import { SizeMode, Sprite, SpriteType } from '../../engine/ui/Sprite';
+import { Sprite, SpriteType } from '../../engine/ui/Sprite';
+import { labelNode, spriteNode } from '../../art/artNodes';
 import { Loading } from './Loading';
 
 const BAR_WIDTH = 520;
 const BAR_HEIGHT = 34;
 const BAR_Y = -420;
 
-function spriteNode(name: string, width: number, height: number, art: ArtDescription): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SizeMode.CUSTOM;
-  sprite.spriteFrame = artFrame(`loading_${name}`, art);
-  return node;
-}
-
-function labelNode(name: string, text: string, fontSize: number, color: Color): Node {
-  const node = new Node(name);
-  node.color = color;
-  const label = node.addComponent(Label);
-  label.fontSize = fontSize;
-  label.lineHeight = fontSize + 8;
-  label.string = text;
-  return node;
+function textNode(name: string, text: string, fontSize: number, color: string): Node {
+  return labelNode(name, text, fontSize, { color, lineHeight: fontSize + 8 });
 }
 
 /** The loading scene: background, a filled progress bar, the fixed tip text and the hidden retry prompt. */
 export function buildLoadingScene(canvas: Node): void {
   canvas.addChild(
-    spriteNode('bg', DESIGN_WIDTH, DESIGN_HEIGHT, {
+    spriteNode('bg', {
       shape: 'rect',
       width: DESIGN_WIDTH,
       height: DESIGN_HEIGHT,
@@ -40,11 +24,11 @@ export function buildLoadingScene(canvas: Node): void {
       fill2: '#ffb3c7',
     }),
   );
-  const glyph = spriteNode('logo', 280, 280, { shape: 'none', width: 280, height: 280, glyph: '🧩', glyphSize: 200 });
+  const glyph = spriteNode('logo', { shape: 'none', width: 280, height: 280, glyph: '🧩', glyphSize: 200 });
   glyph.setPosition(0, 160);
   canvas.addChild(glyph);
 
-  const bar = spriteNode('progressBar', BAR_WIDTH + 12, BAR_HEIGHT + 12, {
+  const bar = spriteNode('progressBar', {
     shape: 'roundRect',
     width: BAR_WIDTH + 12,
     height: BAR_HEIGHT + 12,
@@ -53,7 +37,7 @@ export function buildLoadingScene(canvas: Node): void {
   });
   bar.setPosition(0, BAR_Y);
   canvas.addChild(bar);
-  const fill = spriteNode('fill', BAR_WIDTH, BAR_HEIGHT, {
+  const fill = spriteNode('fill', {
     shape: 'roundRect',
     width: BAR_WIDTH,
     height: BAR_HEIGHT,
@@ -69,13 +53,13 @@ export function buildLoadingScene(canvas: Node): void {
   }
   bar.addChild(fill);
 
-  const tips = labelNode('lbl_tips', '资源加载中...', 32, new Color(122, 59, 82));
+  const tips = textNode('lbl_tips', '资源加载中...', 32, '#7a3b52');
   tips.setPosition(0, BAR_Y + 60);
   canvas.addChild(tips);
 
   const retry = new Node('retry');
   retry.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  retry.addChild(labelNode('lbl_retry', '加载失败，点击屏幕重试', 36, new Color(200, 40, 60)));
+  retry.addChild(textNode('lbl_retry', '加载失败，点击屏幕重试', 36, '#c8283c'));
   retry.getChildByName('lbl_retry')?.setPosition(0, BAR_Y - 70);
   retry.active = false;
   canvas.addChild(retry);

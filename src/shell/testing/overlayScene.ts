@@ -1,10 +1,12 @@
 import type { Node } from '../../engine/core/Node';
 import { buildOverlays } from '../scenes/main/buildOverlays';
 import { waitingStartFunc } from '../layer/WaitingLayer';
-import { screenRoot } from '../ui/ShellArt';
+
 import { ShellHooks } from '../utils/ShellHooks';
 import { Utils } from '../utils/Utils';
 import type { FreshShell } from './freshShell';
+import { areaNode } from '../../art/artNodes';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 
 /**
  * Tests: a scene with a stand-in mode screen `Canvas/main` (plus whatever `addScreens` puts under the canvas) and
@@ -14,7 +16,7 @@ export async function loadOverlayScene(shell: FreshShell, addScreens?: (canvas: 
   globalThis.waitingStartFunc = waitingStartFunc;
   ShellHooks.showTextTips = Utils.showTextTips;
   const scene = await shell.driver.loadScene('overlays', (canvas) => {
-    canvas.addChild(screenRoot('main'));
+    canvas.addChild(areaNode('main', DESIGN_WIDTH, DESIGN_HEIGHT));
     addScreens?.(canvas);
     for (const overlay of buildOverlays()) canvas.addChild(overlay);
   });

@@ -15,8 +15,10 @@ import { AssetManager } from '../manager/AssetManager';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { buildGameScreen } from '../scenes/main/buildGameScreen';
-import { screenRoot } from '../ui/ShellArt';
+
 import { freshShell } from './freshShell';
+import { areaNode } from '../../art/artNodes';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 
 export interface ShellSession {
   driver: GameDriver;
@@ -65,7 +67,7 @@ export function rerunStartUp(): void {
 /** The canvas of a game-screen test: placeholders for the title, mode and list screens, and the real game screen. */
 export function buildGameOnlyScene(canvas: Node): void {
   for (const name of ['PreStartUI', 'main', 'level']) {
-    const screen = screenRoot(name);
+    const screen = areaNode(name, DESIGN_WIDTH, DESIGN_HEIGHT);
     screen.active = name === 'main';
     canvas.addChild(screen);
   }

@@ -1,17 +1,15 @@
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
-import { Color } from '../../engine/core/Color';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
-import { artFrame, type ArtDescription, type ArtLayer } from '../../engine/render/SpriteFrame';
-import { Label } from '../../engine/ui/Label';
-import { SizeMode, Sprite } from '../../engine/ui/Sprite';
+import type { Node } from '../../engine/core/Node';
+import type { ArtDescription, ArtLayer } from '../../engine/render/SpriteFrame';
+import { DEFAULT_TEXT_COLOUR, labelNode, place, spriteNode } from '../../art/artNodes';
 
 /** The shell's colours: warm candy tones on a cream board. */
 export const Palette = {
   cream: '#fff6e6',
   board: '#fffaf0',
   boardEdge: '#f2c48d',
-  ink: '#5a3a2e',
+  ink: DEFAULT_TEXT_COLOUR,
   inkSoft: '#8a6a5a',
   primary: '#ff8a3d',
   primary2: '#ff5e3a',
@@ -35,51 +33,6 @@ const BUTTON_FILLS: Record<ButtonStyle, [string, string]> = {
   grey: [Palette.grey, Palette.grey2],
   pink: [Palette.pink, Palette.pink2],
 };
-
-/** A generated frame, cached by its description so equal art is painted once. */
-export function art(desc: ArtDescription): ReturnType<typeof artFrame> {
-  return artFrame(`shell:${JSON.stringify(desc)}`, desc);
-}
-
-/** A node showing generated art at its own size. */
-export function spriteNode(name: string, desc: ArtDescription): Node {
-  const node = new Node(name);
-  node.setContentSize(desc.width, desc.height);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SizeMode.CUSTOM;
-  sprite.spriteFrame = art(desc);
-  return node;
-}
-
-export interface LabelOptions {
-  color?: string;
-  lineHeight?: number;
-  bold?: boolean;
-  outline?: string;
-  outlineWidth?: number;
-  /** Wrap within this width (the label then keeps its width and grows in height). */
-  width?: number;
-}
-
-export function labelNode(name: string, text: string, fontSize: number, options: LabelOptions = {}): Node {
-  const node = new Node(name);
-  node.color = Color.fromHex(options.color ?? Palette.ink);
-  const label = node.addComponent(Label);
-  label.fontSize = fontSize;
-  label.lineHeight = options.lineHeight ?? Math.round(fontSize * 1.25);
-  label.enableBold = options.bold ?? false;
-  if (options.width) {
-    node.setContentSize(options.width, label.lineHeight);
-    label.overflow = Label.Overflow.RESIZE_HEIGHT;
-  }
-  if (options.outline) {
-    label.enableOutline = true;
-    label.outlineColor = Color.fromHex(options.outline);
-    label.outlineWidth = options.outlineWidth ?? 3;
-  }
-  label.string = text;
-  return node;
-}
 
 /** A rounded pill with a white edge and an outlined caption child named "Label" (buttons, ribbons, headers). */
 export function pillNode(
@@ -163,23 +116,9 @@ export function boardNode(name: string, width: number, height: number, title?: s
   const board = spriteNode(name, boardArt(width, height));
   if (title) {
     const ribbon = pillNode('title', title, Math.min(width - 80, 360), 84, [Palette.pink, Palette.pink2], 4, 40);
-    placeChild(board, ribbon, 0, height / 2 - 6);
+    place(ribbon, 0, height / 2 - 6, board);
   }
   return board;
-}
-
-/** A plain node of the design size (a screen or popup root). */
-export function screenRoot(name: string): Node {
-  const node = new Node(name);
-  node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  return node;
-}
-
-/** Puts `child` at (x, y) under `parent`, and hands it back. */
-export function placeChild(parent: Node, child: Node, x: number, y: number): Node {
-  child.setPosition(x, y);
-  parent.addChild(child);
-  return child;
 }
 
 /** Where the header strip at the top of a full screen sits. */

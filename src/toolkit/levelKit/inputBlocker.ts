@@ -1,7 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
-import { areaNode } from './levelNodes';
+import { areaNode } from '../../art/artNodes';
 
 /** The level's full-screen input blocker, "clickbg": hidden while the player may act. */
 export function inputBlocker(name = 'clickbg'): Node {

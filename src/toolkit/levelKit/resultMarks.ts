@@ -1,7 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
-import { spriteNode } from '../../shell/ui/ShellArt';
-import { areaNode } from './levelNodes';
+import { areaNode, spriteNode } from '../../art/artNodes';
 
 export interface ResultMarkLook {
   glyph: string;

@@ -1,6 +1,5 @@
 import type { Node } from '../../engine/core/Node';
-import { labelNode, spriteNode, type LabelOptions } from '../../shell/ui/ShellArt';
-import { place } from './levelNodes';
+import { labelNode, place, spriteNode, type LabelOptions } from '../../art/artNodes';
 
 /** Who speaks in a level's bubbles: their colours and the round portrait at the bubble's left. */
 export interface Speaker {

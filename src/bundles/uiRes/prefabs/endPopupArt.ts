@@ -1,8 +1,9 @@
 import type { ArtLayer } from '../../../engine/render/SpriteFrame';
 import type { Node } from '../../../engine/core/Node';
-import { spriteNode, labelNode, Palette } from '../../../shell/ui/ShellArt';
+import { Palette } from '../../../shell/ui/ShellArt';
 import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
 import { UIAni_Rotate } from '../../../toolkit/anim/UIAni_Rotate';
+import { labelNode, spriteNode } from '../../../art/artNodes';
 
 const RAY_COUNT = 12;
 

@@ -1,8 +1,9 @@
 import type { Node } from '../../../engine/core/Node';
 import { FailLayer } from '../../../shell/layer/FailLayer';
-import { Palette, placeChild } from '../../../shell/ui/ShellArt';
+import { Palette } from '../../../shell/ui/ShellArt';
 import { sunburstNode } from './endPopupArt';
 import { boardTips, choiceButton, emblemBoard, popupRoot } from './popupParts';
+import { place } from '../../../art/artNodes';
 
 const BOARD_WIDTH = 580;
 const BOARD_HEIGHT = 520;
@@ -11,7 +12,7 @@ const BUTTON_Y = -160;
 /** The "failLayer" prefab: the board with a broken heart, a word of comfort, restart and back. */
 export function build_failLayer(): Node {
   const root = popupRoot('failLayer');
-  placeChild(root, sunburstNode('rays', 380, '#d9e6ff'), 0, 120);
+  place(sunburstNode('rays', 380, '#d9e6ff'), 0, 120, root);
 
   const board = emblemBoard(BOARD_WIDTH, BOARD_HEIGHT, '挑战失败', {
     glyph: '💔',

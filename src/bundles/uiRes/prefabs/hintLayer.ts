@@ -1,8 +1,9 @@
 import type { Node } from '../../../engine/core/Node';
 import type { ArtDescription } from '../../../engine/render/SpriteFrame';
 import { HintLayer } from '../../../shell/layer/HintLayer';
-import { art, labelNode, Palette, placeChild, spriteNode } from '../../../shell/ui/ShellArt';
+import { Palette } from '../../../shell/ui/ShellArt';
 import { cornerCloseButton, emblemBoard, popupRoot } from './popupParts';
+import { art, labelNode, place, spriteNode } from '../../../art/artNodes';
 
 const BOARD_WIDTH = 580;
 const BOARD_HEIGHT = 760;
@@ -40,14 +41,14 @@ function tierButton(name: string, caption: string): Node {
     glyph: '🎬',
     glyphSize: 34,
   });
-  placeChild(button, mark, TIER_WIDTH / 2 - 70, 0);
+  place(mark, TIER_WIDTH / 2 - 70, 0, button);
   const label = labelNode('Label', caption, 48, {
     color: '#ffffff',
     bold: true,
     outline: Palette.ink,
     outlineWidth: 2,
   });
-  placeChild(button, label, -30, 0);
+  place(label, -30, 0, button);
   return button;
 }
 
@@ -61,7 +62,7 @@ export function build_hintLayer(): Node {
   });
   root.addChild(board);
   const note = labelNode('lbl_note', '看一段视频就能打开锦囊', 30, { color: Palette.inkSoft });
-  placeChild(board, note, 0, BOARD_HEIGHT / 2 - 90);
+  place(note, 0, BOARD_HEIGHT / 2 - 90, board);
 
   const hint = tierButton('hintbtn', '提示1');
   const hint1 = tierButton('hintbtn1', '提示2');

@@ -2,7 +2,8 @@ import type { PrefabBuilder } from '../../../engine/assets/defineBundle';
 import { Node } from '../../../engine/core/Node';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { levelItem } from '../../../shell/layer/levelItem';
-import { labelNode, Palette, spriteNode } from '../../../shell/ui/ShellArt';
+import { Palette } from '../../../shell/ui/ShellArt';
+import { labelNode, spriteNode } from '../../../art/artNodes';
 
 export const CARD_WIDTH = 250;
 export const CARD_HEIGHT = 280;

@@ -4,7 +4,8 @@ import { Mask, MaskType } from '../../../engine/ui/Mask';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { PopularLevelLayer } from '../../../shell/layer/economy/PopularLevelLayer';
 import { popupFrame } from '../../../shell/layer/economy/prefabs/popupFrame';
-import { buttonNode, labelNode, Palette, placeChild, spriteNode } from '../../../shell/ui/ShellArt';
+import { buttonNode, Palette } from '../../../shell/ui/ShellArt';
+import { labelNode, place, spriteNode } from '../../../art/artNodes';
 
 const ICON_SIZE = 260;
 
@@ -39,15 +40,10 @@ export function build_popularLevelLayer(): Node {
   });
   mask.addChild(icon);
 
-  const title = placeChild(
-    board,
-    labelNode('lbl_levelTitle', '关卡名称', 38, { color: Palette.ink, bold: true }),
-    0,
-    -70,
-  );
+  const title = place(labelNode('lbl_levelTitle', '关卡名称', 38, { color: Palette.ink, bold: true }), 0, -70, board);
 
-  const close = placeChild(board, buttonNode('btn_close', '放 弃', 220, 92, 'grey'), -130, -220);
-  const video = placeChild(board, buttonNode('btn_video', '立即体验', 260, 92, 'green'), 130, -220);
+  const close = place(buttonNode('btn_close', '放 弃', 220, 92, 'grey'), -130, -220, board);
+  const video = place(buttonNode('btn_video', '立即体验', 260, 92, 'green'), 130, -220, board);
 
   const layer = root.addComponent(PopularLevelLayer);
   layer.animationNode = board;

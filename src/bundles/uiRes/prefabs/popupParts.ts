@@ -1,18 +1,12 @@
 import type { Node } from '../../../engine/core/Node';
-import {
-  blockerNode,
-  boardNode,
-  buttonNode,
-  iconButtonNode,
-  placeChild,
-  screenRoot,
-  type ButtonStyle,
-} from '../../../shell/ui/ShellArt';
+import { blockerNode, boardNode, buttonNode, iconButtonNode, type ButtonStyle } from '../../../shell/ui/ShellArt';
 import { boardTextNode, emblemNode } from './endPopupArt';
+import { areaNode, place } from '../../../art/artNodes';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 
 /** A popup root of the design size over its touch-blocking backdrop `block`. */
 export function popupRoot(name: string): Node {
-  const root = screenRoot(name);
+  const root = areaNode(name, DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addChild(blockerNode('block'));
   return root;
 }
@@ -34,7 +28,7 @@ export function emblemBoard(width: number, height: number, title: string, emblem
 
 /** The message `lbl_tips` across the board, clear of its edges. */
 export function boardTips(board: Node, text: string, y: number): Node {
-  return placeChild(board, boardTextNode('lbl_tips', text, board.width - 100, 38), 0, y);
+  return place(boardTextNode('lbl_tips', text, board.width - 100, 38), 0, y, board);
 }
 
 /** One of the pair of choice buttons along the bottom of a board. */
@@ -46,10 +40,10 @@ export function choiceButton(
   x: number,
   y: number,
 ): Node {
-  return placeChild(board, buttonNode(name, caption, 220, 96, style), x, y);
+  return place(buttonNode(name, caption, 220, 96, style), x, y, board);
 }
 
 /** The round close button `btn_close` at the board's top-right corner. */
 export function cornerCloseButton(board: Node): Node {
-  return placeChild(board, iconButtonNode('btn_close', '✖', 84, 'pink'), board.width / 2 - 20, board.height / 2 - 20);
+  return place(iconButtonNode('btn_close', '✖', 84, 'pink'), board.width / 2 - 20, board.height / 2 - 20, board);
 }

@@ -1,9 +1,11 @@
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { ResultLayer } from '../../../shell/layer/ResultLayer';
-import { Palette, placeChild, screenRoot } from '../../../shell/ui/ShellArt';
+import { Palette } from '../../../shell/ui/ShellArt';
 import { boardTextNode, glyphRowNode, sunburstNode } from './endPopupArt';
 import { choiceButton, emblemBoard, popupRoot } from './popupParts';
+import { areaNode, place } from '../../../art/artNodes';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 
 const BOARD_WIDTH = 580;
 const BOARD_HEIGHT = 600;
@@ -12,9 +14,9 @@ const BUTTON_Y = -200;
 /** The "resultLayer" prefab: turning rays, the board with a trophy, stars, the closing line, next and back. */
 export function build_resultLayer(): Node {
   const root = popupRoot('resultLayer');
-  const popup = screenRoot('popup');
+  const popup = areaNode('popup', DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addChild(popup);
-  placeChild(popup, sunburstNode('rays', 420, '#fff3b0'), 0, 150);
+  place(sunburstNode('rays', 420, '#fff3b0'), 0, 150, popup);
 
   const board = emblemBoard(BOARD_WIDTH, BOARD_HEIGHT, '恭喜过关', {
     name: 'trophy',
@@ -23,10 +25,10 @@ export function build_resultLayer(): Node {
     fill2: Palette.primary2,
   });
   popup.addChild(board);
-  placeChild(board, glyphRowNode('stars', '⭐ ⭐ ⭐', 56), 0, 150);
+  place(glyphRowNode('stars', '⭐ ⭐ ⭐', 56), 0, 150, board);
 
   // Wide enough for a closing line of fifteen characters on one line.
-  const tips = placeChild(board, boardTextNode('tipsLabel', '', BOARD_WIDTH - 60, 34), 0, 10);
+  const tips = place(boardTextNode('tipsLabel', '', BOARD_WIDTH - 60, 34), 0, 10, board);
 
   const next = choiceButton(board, 'btn_normal', '下 一 关', 'green', 120, BUTTON_Y);
   const back = choiceButton(board, 'btn_video', '返 回', 'secondary', -120, BUTTON_Y);

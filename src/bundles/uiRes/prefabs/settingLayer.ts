@@ -4,8 +4,9 @@ import { buildComLayerPanel } from '../../../shell/layer/comLayerPanel';
 import { SWITCH_OFF_ART, SWITCH_ON_ART } from '../../../shell/layer/OverlayArt';
 import { Setting } from '../../../shell/layer/Setting';
 import { popupFrame } from '../../../shell/layer/economy/prefabs/popupFrame';
-import { art, labelNode, Palette, placeChild, spriteNode } from '../../../shell/ui/ShellArt';
+import { Palette } from '../../../shell/ui/ShellArt';
 import { cornerCloseButton } from './popupParts';
+import { art, labelNode, place, spriteNode } from '../../../art/artNodes';
 
 const BOARD_WIDTH = 560;
 const BOARD_HEIGHT = 480;
@@ -17,10 +18,10 @@ const EFFECT_Y = -60;
 /** One switch row: an icon, the caption and the switch button. */
 function addSwitchRow(board: Node, glyph: string, caption: string, buttonName: string, y: number): Node {
   const icon = spriteNode(`icon_${buttonName}`, { shape: 'none', width: 64, height: 64, glyph, glyphSize: 44 });
-  placeChild(board, icon, LABEL_X - 120, y);
+  place(icon, LABEL_X - 120, y, board);
   const label = labelNode(`lbl_${buttonName}`, caption, 40, { color: Palette.ink, bold: true });
-  placeChild(board, label, LABEL_X, y);
-  return placeChild(board, spriteNode(buttonName, SWITCH_ON_ART), SWITCH_X, y);
+  place(label, LABEL_X, y, board);
+  return place(spriteNode(buttonName, SWITCH_ON_ART), SWITCH_X, y, board);
 }
 
 /** The "settingLayer" prefab: a dim backdrop, the board with the music and effect switches, and a close button. */
@@ -35,7 +36,7 @@ export function build_settingLayer(): Node {
   const panel = buildComLayerPanel();
   // No code drives the panel's buttons, so the popup does not show them.
   panel.active = false;
-  placeChild(board, panel, 0, -170);
+  place(panel, 0, -170, board);
 
   const setting = root.addComponent(Setting);
   setting.animationNode = board;

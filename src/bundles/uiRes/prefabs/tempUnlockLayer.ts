@@ -1,7 +1,8 @@
 import type { Node } from '../../../engine/core/Node';
 import { TempUnlockLayer } from '../../../shell/layer/economy/TempUnlockLayer';
 import { closeButton, popupFrame } from '../../../shell/layer/economy/prefabs/popupFrame';
-import { buttonNode, labelNode, Palette, placeChild, spriteNode } from '../../../shell/ui/ShellArt';
+import { buttonNode, Palette } from '../../../shell/ui/ShellArt';
+import { labelNode, place, spriteNode } from '../../../art/artNodes';
 
 /** The "tempUnlockLayer" prefab: the offer, the video count "（n/3）" and the video button. */
 export function build_tempUnlockLayer(): Node {
@@ -16,15 +17,15 @@ export function build_tempUnlockLayer(): Node {
   });
   gift.setPosition(0, 120);
   board.addChild(gift);
-  placeChild(board, labelNode('lbl_line1', '24小时内该系列所有关卡', 34, { color: Palette.ink, bold: true }), 0, 10);
+  place(labelNode('lbl_line1', '24小时内该系列所有关卡', 34, { color: Palette.ink, bold: true }), 0, 10, board);
 
   // "全部解锁（n/3）": the count has its own label between the brackets.
-  placeChild(board, labelNode('lbl_line2', '全部解锁', 34, { color: Palette.primary2, bold: true }), -60, -50);
-  placeChild(board, labelNode('lbl_open', '（', 34, { color: Palette.ink }), 30, -50);
-  const count = placeChild(board, labelNode('numLabel', '0', 34, { color: Palette.primary2, bold: true }), 62, -50);
-  placeChild(board, labelNode('lbl_close', '/3）', 34, { color: Palette.ink }), 108, -50);
+  place(labelNode('lbl_line2', '全部解锁', 34, { color: Palette.primary2, bold: true }), -60, -50, board);
+  place(labelNode('lbl_open', '（', 34, { color: Palette.ink }), 30, -50, board);
+  const count = place(labelNode('numLabel', '0', 34, { color: Palette.primary2, bold: true }), 62, -50, board);
+  place(labelNode('lbl_close', '/3）', 34, { color: Palette.ink }), 108, -50, board);
 
-  const video = placeChild(board, buttonNode('watchVideoBtn', '浅看一下', 300, 96, 'green'), 0, -170);
+  const video = place(buttonNode('watchVideoBtn', '浅看一下', 300, 96, 'green'), 0, -170, board);
 
   const layer = root.addComponent(TempUnlockLayer);
   layer.animationNode = board;

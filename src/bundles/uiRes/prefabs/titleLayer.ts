@@ -5,8 +5,9 @@ import { ScrollView } from '../../../engine/ui/ScrollView';
 import { SizeMode, Sprite } from '../../../engine/ui/Sprite';
 import { TitleLayer } from '../../../shell/layer/TitleLayer';
 import { popupFrame } from '../../../shell/layer/economy/prefabs/popupFrame';
-import { buttonNode, labelNode, Palette, placeChild, spriteNode } from '../../../shell/ui/ShellArt';
+import { buttonNode, Palette } from '../../../shell/ui/ShellArt';
 import { cornerCloseButton } from './popupParts';
+import { labelNode, place, spriteNode } from '../../../art/artNodes';
 
 const BOARD_WIDTH = 600;
 const BOARD_HEIGHT = 820;
@@ -68,7 +69,7 @@ export function build_titleLayer(): Node {
   board.addChild(image);
 
   const close = cornerCloseButton(board);
-  const ok = placeChild(board, buttonNode('btn_close1', '知道了', 240, 96, 'green'), 0, -BOARD_HEIGHT / 2 + 90);
+  const ok = place(buttonNode('btn_close1', '知道了', 240, 96, 'green'), 0, -BOARD_HEIGHT / 2 + 90, board);
 
   const layer = root.addComponent(TitleLayer);
   layer.animationNode = board;

@@ -4,7 +4,8 @@ import type { XY } from '../../../engine/geometry/Vec2';
 import { Label } from '../../../engine/ui/Label';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Game } from '../../layer/Game';
-import { iconButtonNode, labelNode, Palette, screenRoot, spriteNode, type ButtonStyle } from '../../ui/ShellArt';
+import { iconButtonNode, Palette, type ButtonStyle } from '../../ui/ShellArt';
+import { areaNode, labelNode, spriteNode } from '../../../art/artNodes';
 
 const BAR_HEIGHT = 150;
 const BAR_Y = DESIGN_HEIGHT / 2 - BAR_HEIGHT / 2;
@@ -87,11 +88,11 @@ function markNode(name: string, shape: XY[], fill: string, fill2: string): Node 
  * the cross. Popups are added above all of them.
  */
 export function buildGameScreen(): Node {
-  const screen = screenRoot('game');
+  const screen = areaNode('game', DESIGN_WIDTH, DESIGN_HEIGHT);
   screen.addChild(
     spriteNode('bg', { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fill: '#fff1dc', fill2: '#ffd9b8' }),
   );
-  const levelContent = screenRoot('levelContent');
+  const levelContent = areaNode('levelContent', DESIGN_WIDTH, DESIGN_HEIGHT);
   screen.addChild(levelContent);
 
   const top = spriteNode('top', {
@@ -130,7 +131,7 @@ export function buildGameScreen(): Node {
   title.setPosition(0, BAR_Y + 8);
   screen.addChild(title);
 
-  const cover = screenRoot('blockEventNode');
+  const cover = areaNode('blockEventNode', DESIGN_WIDTH, DESIGN_HEIGHT);
   cover.addComponent(BlockInputEvents);
   cover.active = false;
   screen.addChild(cover);

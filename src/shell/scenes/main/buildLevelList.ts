@@ -6,14 +6,13 @@ import { Widget } from '../../../engine/ui/Widget';
 import { Level } from '../../layer/Level';
 import {
   buttonNode,
-  labelNode,
   Palette,
   SCREEN_HEADER_Y,
   screenBackButtonNode,
   screenBackdropNode,
   screenHeaderNode,
-  screenRoot,
 } from '../../ui/ShellArt';
+import { areaNode, labelNode } from '../../../art/artNodes';
 
 /** Margins of the page view from the screen's top and bottom edges. */
 const PAGES_TOP = 240;
@@ -43,7 +42,7 @@ function pageView(): { node: Node; view: PageView; content: Node } {
 
 /** `Canvas/level`: the level list of the current mode, hidden until a mode is chosen. */
 export function buildLevelList(): Node {
-  const root = screenRoot('level');
+  const root = areaNode('level', DESIGN_WIDTH, DESIGN_HEIGHT);
   root.active = false;
 
   root.addChild(

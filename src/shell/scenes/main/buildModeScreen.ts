@@ -1,4 +1,4 @@
-import { DESIGN_WIDTH } from '../../../engine/core/Director';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import type { ArtDescription } from '../../../engine/render/SpriteFrame';
 import { Layout } from '../../../engine/ui/Layout';
@@ -8,16 +8,8 @@ import { LevelModeName } from '../../config/LevelConfig';
 import { GameModeBtn } from '../../layer/GameModeBtn';
 import { LevelTagLayer } from '../../layer/LevelTagLayer';
 import { Main } from '../../layer/Main';
-import {
-  art,
-  labelNode,
-  Palette,
-  screenBackButtonNode,
-  screenBackdropNode,
-  screenHeaderNode,
-  screenRoot,
-  spriteNode,
-} from '../../ui/ShellArt';
+import { Palette, screenBackButtonNode, screenBackdropNode, screenHeaderNode } from '../../ui/ShellArt';
+import { areaNode, art, labelNode, spriteNode } from '../../../art/artNodes';
 
 const BUTTON_WIDTH = 600;
 const BUTTON_HEIGHT = 130;
@@ -147,7 +139,7 @@ function modeList(): Node {
 
 /** `Canvas/main`: the mode screen, a column of mode buttons over the title screen. */
 export function buildModeScreen(): Node {
-  const root = screenRoot('main');
+  const root = areaNode('main', DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addChild(
     screenBackdropNode('#c9f0ff', '#fff4e0', [
       { shape: 'ellipse', x: -80, y: 980, width: 320, height: 320, fill: 'rgba(255,255,255,0.35)' },

@@ -20,18 +20,10 @@ import { ShowWithScreen } from '../../layer/ShowWithScreen';
 import { TapLayer } from '../../layer/TapLayer';
 import { ToolUtils } from '../../layer/ToolUtils';
 import { DEFAULT_WAITING_TEXT, WaitingLayer } from '../../layer/WaitingLayer';
-import {
-  art,
-  blockerNode,
-  boardNode,
-  iconButtonNode,
-  labelNode,
-  Palette,
-  screenRoot,
-  spriteNode,
-} from '../../ui/ShellArt';
+import { blockerNode, boardNode, iconButtonNode, Palette } from '../../ui/ShellArt';
 // Puts the real text tip in place for the loaders.
 import '../../utils/Utils';
+import { areaNode, art, labelNode, spriteNode } from '../../../art/artNodes';
 
 /** The bars sit in the top strip of the mode screen, clear of its back button on the left and of the corner areas. */
 const BAR_Y = DESIGN_HEIGHT / 2 - 66;
@@ -98,7 +90,7 @@ function floatManager(energy: Node, gold: Node): Node {
 }
 
 function tapLayer(): Node {
-  const node = screenRoot('TapLayer');
+  const node = areaNode('TapLayer', DESIGN_WIDTH, DESIGN_HEIGHT);
   node.addComponent(TapLayer).tapSf = art(RIPPLE_ART);
   return node;
 }
@@ -112,7 +104,7 @@ function cornerArea(name: string, xSign: number, ySign: number): Node {
 
 /** The corner panel: four invisible tap areas and the hidden `kuang`, addressed by position. */
 function cornerPanel(): Node {
-  const panel = screenRoot('ToolUtils');
+  const panel = areaNode('ToolUtils', DESIGN_WIDTH, DESIGN_HEIGHT);
   panel.addChild(cornerArea('leftup', -1, 1));
   panel.addChild(cornerArea('rightup', 1, 1));
   panel.addChild(cornerArea('leftdown', -1, -1));

@@ -2,7 +2,8 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
 import { PreStartUI } from '../../layer/PreStartUI';
-import { buttonNode, iconButtonNode, labelNode, Palette, screenRoot, spriteNode } from '../../ui/ShellArt';
+import { buttonNode, iconButtonNode, Palette } from '../../ui/ShellArt';
+import { areaNode, labelNode, spriteNode } from '../../../art/artNodes';
 
 const GAME_TITLE = '脑洞小关卡';
 const TAGLINE = '动动脑筋 · 轻松过关';
@@ -67,7 +68,7 @@ function logo(): Node {
 
 /** `Canvas/PreStartUI`: the title screen, always at the bottom of the screens. */
 export function buildTitleScreen(): Node {
-  const root = screenRoot('PreStartUI');
+  const root = areaNode('PreStartUI', DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addChild(background());
   root.addChild(logo());
 
@@ -104,7 +105,7 @@ export function buildTitleScreen(): Node {
   root.addChild(sign);
 
   // The host's privacy and more-games buttons are added here at load, placed by their widgets.
-  root.addChild(screenRoot('action'));
+  root.addChild(areaNode('action', DESIGN_WIDTH, DESIGN_HEIGHT));
 
   const ui = root.addComponent(PreStartUI);
   ui.btn_start = start;

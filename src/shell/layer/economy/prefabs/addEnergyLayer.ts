@@ -1,7 +1,8 @@
 import type { Node } from '../../../../engine/core/Node';
-import { buttonNode, labelNode, Palette, spriteNode } from '../../../ui/ShellArt';
+import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { AddEnergyLayer } from '../AddEnergyLayer';
 import { closeButton, popupFrame } from './popupFrame';
+import { labelNode, spriteNode } from '../../../../art/artNodes';
 
 /** The "addEnergyLayer" prefab: an energy bolt, the offer, and the video button. */
 export function build_addEnergyLayer(): Node {

@@ -1,7 +1,8 @@
 import type { Node } from '../../../../engine/core/Node';
-import { buttonNode, labelNode, Palette, spriteNode } from '../../../ui/ShellArt';
+import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { AddGoldLayer } from '../AddGoldLayer';
 import { closeButton, popupFrame } from './popupFrame';
+import { labelNode, spriteNode } from '../../../../art/artNodes';
 
 /** The "addGoldLayer" prefab: a coin pile, the offer, and the video button. */
 export function build_addGoldLayer(): Node {

@@ -1,9 +1,10 @@
 import type { Node } from '../../../../engine/core/Node';
 import { FillType, Sprite, SpriteType } from '../../../../engine/ui/Sprite';
-import { buttonNode, labelNode, Palette, placeChild, spriteNode } from '../../../ui/ShellArt';
+import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { BoxLayer, CHEST_KEYS } from '../BoxLayer';
 import { keySlots } from './keySlots';
 import { popupFrame } from './popupFrame';
+import { labelNode, place, spriteNode } from '../../../../art/artNodes';
 
 const BAR_WIDTH = 400;
 const BAR_HEIGHT = 34;
@@ -21,7 +22,7 @@ export function build_boxLayer(): Node {
   });
   chest.setPosition(0, 150);
   board.addChild(chest);
-  placeChild(board, labelNode('lbl_tips', `集齐${CHEST_KEYS}把钥匙开启宝箱`, 32, { color: Palette.inkSoft }), 0, 10);
+  place(labelNode('lbl_tips', `集齐${CHEST_KEYS}把钥匙开启宝箱`, 32, { color: Palette.inkSoft }), 0, 10, board);
 
   const slots = keySlots(board, CHEST_KEYS, -80);
   const track = spriteNode('proBarBg', {
@@ -47,8 +48,8 @@ export function build_boxLayer(): Node {
   bar.fillType = FillType.HORIZONTAL;
   bar.fillRange = 0;
 
-  const open = placeChild(board, buttonNode('btn_open', '开启宝箱', 300, 96, 'primary'), 0, -260);
-  const video = placeChild(board, buttonNode('btn_video', '▶ 领3把钥匙', 280, 96, 'green'), 0, -250);
+  const open = place(buttonNode('btn_open', '开启宝箱', 300, 96, 'primary'), 0, -260, board);
+  const video = place(buttonNode('btn_video', '▶ 领3把钥匙', 280, 96, 'green'), 0, -250, board);
   const normal = labelNode('btn_normal', '继续游戏', 32, { color: Palette.inkSoft });
   normal.setContentSize(200, 56);
   normal.setPosition(0, -335);

@@ -1,6 +1,6 @@
 import { Node } from '../../../../engine/core/Node';
 import type { ArtDescription } from '../../../../engine/render/SpriteFrame';
-import { art, labelNode, spriteNode } from '../../../ui/ShellArt';
+import { art, labelNode, spriteNode } from '../../../../art/artNodes';
 
 export const BOX_SIZE = 150;
 

@@ -1,8 +1,9 @@
 import { Node } from '../../../../engine/core/Node';
 import type { ArtDescription } from '../../../../engine/render/SpriteFrame';
 import { SizeMode, Sprite } from '../../../../engine/ui/Sprite';
-import { art, spriteNode } from '../../../ui/ShellArt';
+
 import { Item_corridor } from '../Item_corridor';
+import { art, spriteNode } from '../../../../art/artNodes';
 
 const WIDTH = 220;
 const HEIGHT = 260;

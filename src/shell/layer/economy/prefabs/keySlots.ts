@@ -1,5 +1,5 @@
 import { Node } from '../../../../engine/core/Node';
-import { spriteNode } from '../../../ui/ShellArt';
+import { spriteNode } from '../../../../art/artNodes';
 
 const SLOT_SIZE = 92;
 const SLOT_GAP = 24;

@@ -1,5 +1,7 @@
 import type { Node } from '../../../../engine/core/Node';
-import { blockerNode, boardNode, iconButtonNode, screenRoot } from '../../../ui/ShellArt';
+import { blockerNode, boardNode, iconButtonNode } from '../../../ui/ShellArt';
+import { areaNode } from '../../../../art/artNodes';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../engine/core/Director';
 
 export interface PopupFrame {
   root: Node;
@@ -8,7 +10,7 @@ export interface PopupFrame {
 
 /** A popup root: the touch-blocking backdrop `block` and the titled `board` that the popup animates. */
 export function popupFrame(name: string, width: number, height: number, title?: string): PopupFrame {
-  const root = screenRoot(name);
+  const root = areaNode(name, DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addChild(blockerNode('block'));
   const board = boardNode('board', width, height, title);
   root.addChild(board);

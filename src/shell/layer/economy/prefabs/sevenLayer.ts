@@ -1,9 +1,10 @@
 import { Node } from '../../../../engine/core/Node';
 import type { ArtDescription } from '../../../../engine/render/SpriteFrame';
-import { art, buttonNode, labelNode, spriteNode } from '../../../ui/ShellArt';
+import { buttonNode } from '../../../ui/ShellArt';
 import { SevenMenuLayer, SIGN_IN_GOLD } from '../SevenMenuLayer';
 import { SIGN_IN_DAYS, SignItem } from '../SignItem';
 import { closeButton, popupFrame } from './popupFrame';
+import { art, labelNode, spriteNode } from '../../../../art/artNodes';
 
 const CARD_WIDTH = 136;
 const CARD_HEIGHT = 176;

@@ -1,8 +1,9 @@
 import type { Node } from '../../../../engine/core/Node';
 import { Label } from '../../../../engine/ui/Label';
-import { buttonNode, labelNode, Palette, spriteNode } from '../../../ui/ShellArt';
+import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { SkipLayer } from '../SkipLayer';
 import { closeButton, popupFrame } from './popupFrame';
+import { labelNode, spriteNode } from '../../../../art/artNodes';
 
 /** The "skipLayer" prefab: the keys held, the skip button and a video button for one more key. */
 export function build_skipLayer(): Node {

@@ -9,9 +9,11 @@ import { ListenerManager } from '../../../manager/ListenerManager';
 import { ListenerType } from '../../../manager/ListenerType';
 import { freshShell, silenceConsole, type FreshShell } from '../../../testing/freshShell';
 import { loadOverlayScene } from '../../../testing/overlayScene';
-import { screenRoot } from '../../../ui/ShellArt';
+
 import { FloatManager } from '../../FloatManager';
 import { ScriptedVideo } from './ScriptedVideo';
+import { areaNode } from '../../../../art/artNodes';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../engine/core/Director';
 
 /** Monday 29 January 2024, 10:00 local time. */
 export const STAGE_START_MS = new Date(2024, 0, 29, 10, 0, 0).getTime();
@@ -48,7 +50,7 @@ export interface EconomyStage extends FreshShell {
 export async function economyStage(): Promise<EconomyStage> {
   const shell = freshShell();
   clock.setNow(STAGE_START_MS);
-  await loadOverlayScene(shell, (canvas) => canvas.addChild(screenRoot('game')));
+  await loadOverlayScene(shell, (canvas) => canvas.addChild(areaNode('game', DESIGN_WIDTH, DESIGN_HEIGHT)));
   const video = ScriptedVideo.install();
 
   const events: string[] = [];
