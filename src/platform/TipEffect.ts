@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import { DESIGN_HEIGHT } from '../engine/core/Director';
 import { tween } from '../engine/tween/Tween';
 import type { Label } from '../engine/ui/Label';
@@ -9,7 +9,7 @@ const FADE_SECONDS = 0.75;
 
 /** A toast: both labels show its text; it rises to a sixth of the screen above the centre, fades, and goes away. */
 export class TipEffect extends Component {
-  static editorProps = ['tip_1', 'tip_2'];
+  static editorProps = editorFields<TipEffect>('tip_1', 'tip_2');
 
   tip_1: Label | null = null;
   tip_2: Label | null = null;

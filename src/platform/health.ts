@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import { director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
 import { getStorage } from '../engine/storage/currentStorage';
@@ -44,7 +44,7 @@ function privacyNames(platform: KRPlatform): { companyName: string; gameName: st
  * to the loading scene at once.
  */
 export class health extends Component {
-  static editorProps = [
+  static editorProps = editorFields<health>(
     'yszcNode',
     'bgYSZC',
     'yszcDia',
@@ -55,7 +55,7 @@ export class health extends Component {
     'rzLabel',
     'isGame',
     'YSZCKey',
-  ];
+  );
 
   yszcNode: Node | null = null;
   bgYSZC: Node | null = null;

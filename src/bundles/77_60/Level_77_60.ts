@@ -1,6 +1,6 @@
 import { getAudioBackend } from '../../engine/audio';
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/input/Touch';
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
@@ -29,7 +29,16 @@ function labelOf(node: Node | null, child: string): Label | null {
  * pops its number and shows its line, and the level is won once the numbers found add up to 5420.
  */
 export class Level_77_60 extends Component {
-  static editorProps = ['bg', 'content', 'planNode', 'clickbg', 'guide', 'titleLable', 'title', 'icon_sprite'];
+  static editorProps = editorFields<Level_77_60>(
+    'bg',
+    'content',
+    'planNode',
+    'clickbg',
+    'guide',
+    'titleLable',
+    'title',
+    'icon_sprite',
+  );
 
   /** The room, wider than its parent; it holds the findable items and scrolls sideways. */
   bg: Node | null = null;

@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { tween } from '../../engine/tween/Tween';
@@ -20,7 +20,7 @@ const FIXED_ITEM_ID = 5;
 
 /** A findable coffee: a tap finds it; it flies to the middle, shows its line, then lands in its collection slot. */
 export class Level_77_60_Btn extends Component {
-  static editorProps = ['id', 'levelNode', 'ActiveNode', 'ActiveFalseNode'];
+  static editorProps = editorFields<Level_77_60_Btn>('id', 'levelNode', 'ActiveNode', 'ActiveFalseNode');
 
   id = 0;
   /** The level root, which holds `Level_77_60`. */

@@ -1,6 +1,6 @@
 import { Animation } from '../../engine/anim/Animation';
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { Vec2, type XY } from '../../engine/geometry/Vec2';
 import type { EventTouch } from '../../engine/input/Touch';
@@ -18,7 +18,7 @@ const SWING_SECONDS = 1;
  * breaks what `ActiveFalseNode` shows open into `ActiveNode`. A drop anywhere else puts it back.
  */
 export class Level_77_60_ShearMove extends Component {
-  static editorProps = ['ActiveNode', 'ActiveFalseNode', 'rect', 'levelNode', 'str'];
+  static editorProps = editorFields<Level_77_60_ShearMove>('ActiveNode', 'ActiveFalseNode', 'rect', 'levelNode', 'str');
 
   ActiveNode: Node | null = null;
   ActiveFalseNode: Node | null = null;

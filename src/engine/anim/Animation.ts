@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { guard } from '../core/ErrorGuard';
 import { ListenerTable, type Listener } from '../core/ListenerTable';
 import type { AnimationClip, FrameEvent } from './AnimationClip';
@@ -17,7 +17,7 @@ export type AnimationEventType = 'play' | 'stop' | 'lastframe' | 'finished';
 
 /** Frame-animation player: holds clips by name and plays one at a time on its node. */
 export class Animation extends Component {
-  static editorProps = ['clips', 'defaultClip', 'playOnLoad'];
+  static editorProps = editorFields<Animation>('clips', 'defaultClip', 'playOnLoad');
 
   clips: AnimationClip[] = [];
   defaultClip: AnimationClip | null = null;

@@ -1,6 +1,6 @@
 import { Color } from '../core/Color';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import type { DrawContext } from '../render/Renderable';
 import { animationSystem } from './AnimationSystem';
 
@@ -13,7 +13,7 @@ export interface StreakPoint {
 
 /** A fading trail behind a moving node: the node's recent world positions, drawn thinner and fainter with age. */
 export class MotionStreak extends Component {
-  static editorProps = ['fadeTime', 'minSeg', 'stroke', 'color'];
+  static editorProps = editorFields<MotionStreak>('fadeTime', 'minSeg', 'stroke', 'color');
 
   /** Seconds a point of the trail lasts. */
   fadeTime = 0.5;

@@ -1,6 +1,6 @@
 import { Color } from '../core/Color';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { random } from '../core/Random';
 import type { XY } from '../geometry/Vec2';
 import type { DrawContext } from '../render/Renderable';
@@ -33,7 +33,7 @@ function mix(a: number, b: number, t: number): number {
  * Variances draw from the game's random source.
  */
 export class ParticleSystem extends Component {
-  static editorProps = [
+  static editorProps = editorFields<ParticleSystem>(
     'playOnLoad',
     'autoRemoveOnFinish',
     'duration',
@@ -52,7 +52,7 @@ export class ParticleSystem extends Component {
     'endColor',
     'gravity',
     'posVar',
-  ];
+  );
 
   playOnLoad = true;
   /** Destroy the node once emission has ended and the last particle has died. */

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { guard } from '../core/ErrorGuard';
 import type { DrawContext } from '../render/Renderable';
 import { animationSystem } from './AnimationSystem';
@@ -19,7 +19,7 @@ const PANEL_LOOK = { fill: 'rgba(90,70,140,0.85)', stroke: '#e8dcff', text: '#ff
  * and once at the end of a non-looping one.
  */
 export class Skeleton extends Component {
-  static editorProps = ['animations', 'defaultAnimation', 'loop', 'timeScale', 'paused'];
+  static editorProps = editorFields<Skeleton>('animations', 'defaultAnimation', 'loop', 'timeScale', 'paused');
 
   /** The skeleton's animations: name → duration in seconds. */
   animations: Record<string, number> = {};

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { instantiate } from '../core/instantiate';
 import { Node } from '../core/Node';
 import { Prefab } from '../core/Prefab';
@@ -12,7 +12,7 @@ import type { Bundle } from './Bundle';
 import { requireNode, type BundleContents } from './defineBundle';
 
 class Marker extends Component {
-  static editorProps = ['target'];
+  static editorProps = editorFields<Marker>('target');
   target: Node | null = null;
 }
 registerComponent('BundleTestMarker', Marker);

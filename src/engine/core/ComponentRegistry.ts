@@ -5,6 +5,21 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & {
   editorProps?: readonly string[];
 };
 
+/** Names of the fields of `T` that hold data (not methods). */
+export type FieldName<T> = {
+  [K in keyof T]-?: T[K] extends (...args: any[]) => unknown ? never : K;
+}[keyof T] &
+  string;
+
+/**
+ * A class's editor property list, checked by the type checker against the class's fields:
+ * `static editorProps = editorFields<Level_77_61>('checknode', 'clicknode');`
+ * (The list is typed as plain names so that subclasses may list fields of their own.)
+ */
+export function editorFields<T>(...names: FieldName<T>[]): readonly string[] {
+  return names;
+}
+
 /** A component looked up by class or by its registered name. */
 export type ComponentRef<T extends Component = Component> = ComponentClass<T> | string;
 
@@ -20,6 +35,11 @@ export function registerComponent<T extends Component>(name: string, cls: Compon
   byName.set(name, cls as ComponentClass);
   Object.defineProperty(cls, 'registeredName', { value: name, configurable: true, writable: false });
   return cls;
+}
+
+/** Every registered class with its name, in the order of registration. */
+export function registeredComponents(): [string, ComponentClass][] {
+  return [...byName.entries()];
 }
 
 export function getComponentClass(name: string): ComponentClass | undefined {

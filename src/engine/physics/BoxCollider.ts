@@ -1,11 +1,11 @@
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import type { Affine } from '../geometry/Affine';
 import { Collider } from './Collider';
 import { polygonShape, type WorldShape } from './WorldShape';
 
 /** A rectangle of `size` centred on the node's anchor point plus `offset`. */
 export class BoxCollider extends Collider {
-  static editorProps = ['size'];
+  static editorProps = editorFields<BoxCollider>('size');
 
   size: { width: number; height: number } = { width: 100, height: 100 };
 

@@ -1,11 +1,11 @@
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import type { Affine } from '../geometry/Affine';
 import { Collider } from './Collider';
 import { circleShape, type WorldShape } from './WorldShape';
 
 /** A circle of `radius` around the node's anchor point plus `offset`; the radius scales with the node's x scale. */
 export class CircleCollider extends Collider {
-  static editorProps = ['radius'];
+  static editorProps = editorFields<CircleCollider>('radius');
 
   radius = 50;
 

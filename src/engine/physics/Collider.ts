@@ -3,6 +3,7 @@ import type { Affine } from '../geometry/Affine';
 import type { XY } from '../geometry/Vec2';
 import { collisionManager } from './CollisionManager';
 import type { WorldShape } from './WorldShape';
+import { editorFields } from '../core/ComponentRegistry';
 
 /**
  * Base of the collider shapes. While enabled in an active node it takes part in collision detection (when the
@@ -10,7 +11,7 @@ import type { WorldShape } from './WorldShape';
  * enabled component of both nodes. Colliders on the same node never collide; groups limit who meets whom.
  */
 export abstract class Collider extends Component {
-  static editorProps = ['tag', 'offset', 'group'];
+  static editorProps = editorFields<Collider>('tag', 'offset', 'group');
 
   /** A number the game uses to tell several colliders of one node apart. */
   tag = 0;

@@ -1,4 +1,4 @@
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import type { Affine } from '../geometry/Affine';
 import type { XY } from '../geometry/Vec2';
 import { Collider } from './Collider';
@@ -6,7 +6,7 @@ import { polygonShape, type WorldShape } from './WorldShape';
 
 /** A polygon whose `points` are in the node's (anchor-relative) space, shifted by `offset`. */
 export class PolygonCollider extends Collider {
-  static editorProps = ['points'];
+  static editorProps = editorFields<PolygonCollider>('points');
 
   points: XY[] = [
     { x: -50, y: -50 },

@@ -1,6 +1,6 @@
 import { Color } from '../core/Color';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { EventHandler } from '../core/EventHandler';
 import type { Node } from '../core/Node';
 import type { SpriteFrame } from '../render/SpriteFrame';
@@ -40,7 +40,7 @@ interface Scale {
 export class Button extends Component {
   static readonly Transition = ButtonTransition;
   static readonly State = ButtonState;
-  static editorProps = [
+  static editorProps = editorFields<Button>(
     'interactable',
     'transition',
     'normalColor',
@@ -53,7 +53,7 @@ export class Button extends Component {
     'zoomScale',
     'target',
     'clickEvents',
-  ];
+  );
 
   transition: ButtonTransition = ButtonTransition.NONE;
   normalColor: Color = Color.WHITE;

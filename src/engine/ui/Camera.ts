@@ -1,6 +1,6 @@
 import { Color } from '../core/Color';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { addActiveCamera, removeActiveCamera, type TextureCamera } from '../render/cameraRegistry';
@@ -17,7 +17,7 @@ export { RenderTexture } from '../render/RenderTexture';
  * sprite frame over it shows the picture upright with `flipUVY` (see `frameForTexture`). Headless it does nothing.
  */
 export class Camera extends Component implements TextureCamera {
-  static editorProps = ['alignWithScreen', 'orthoSize', 'backgroundColor', 'targetTexture'];
+  static editorProps = editorFields<Camera>('alignWithScreen', 'orthoSize', 'backgroundColor', 'targetTexture');
 
   targetTexture: RenderTexture | null = null;
   alignWithScreen = true;

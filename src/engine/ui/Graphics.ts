@@ -1,6 +1,6 @@
 import { Color } from '../core/Color';
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import type { XY } from '../geometry/Vec2';
 import { flattenPath, pointInOutlines, tracePath, type PathCommand } from '../render/pathGeometry';
 import type { DrawContext, Renderable } from '../render/Renderable';
@@ -23,7 +23,7 @@ export interface GraphicsShape {
  * paints the same path twice.
  */
 export class Graphics extends Component implements Renderable {
-  static editorProps = ['lineWidth', 'strokeColor', 'fillColor', 'shapes'];
+  static editorProps = editorFields<Graphics>('lineWidth', 'strokeColor', 'fillColor', 'shapes');
 
   lineWidth = 1;
   strokeColor: Color = Color.BLACK;

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { Node, NodeEventType } from '../core/Node';
 
 export const LayoutType = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
@@ -58,7 +58,7 @@ export class Layout extends Component {
   static readonly AxisDirection = LayoutAxisDirection;
   static readonly VerticalDirection = LayoutVerticalDirection;
   static readonly HorizontalDirection = LayoutHorizontalDirection;
-  static editorProps = [
+  static editorProps = editorFields<Layout>(
     'type',
     'resizeMode',
     'cellSize',
@@ -72,7 +72,7 @@ export class Layout extends Component {
     'verticalDirection',
     'horizontalDirection',
     'affectedByScale',
-  ];
+  );
 
   private _type: LayoutType = LayoutType.NONE;
   private _resizeMode: LayoutResizeMode = LayoutResizeMode.NONE;

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import type { XY } from '../geometry/Vec2';
 import type { HitClip } from '../input/InputManager';
 import type { ChildClip } from '../render/Renderable';
@@ -22,7 +22,7 @@ export type MaskType = (typeof MaskType)[keyof typeof MaskType];
  */
 export class Mask extends Component implements ChildClip, HitClip {
   static readonly Type = MaskType;
-  static editorProps = ['type', 'inverted'];
+  static editorProps = editorFields<Mask>('type', 'inverted');
 
   type: MaskType = MaskType.RECT;
   inverted = false;

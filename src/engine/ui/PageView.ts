@@ -1,4 +1,4 @@
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { EventHandler } from '../core/EventHandler';
 import { Node, NodeEventType } from '../core/Node';
 import { Rect } from '../geometry/Rect';
@@ -27,7 +27,13 @@ const CONTENT_EVENTS = [NodeEventType.CHILD_ADDED, NodeEventType.CHILD_REMOVED, 
 export class PageView extends ScrollView {
   static readonly Direction = PageViewDirection;
   static readonly PageEventType = PageViewEventType;
-  static editorProps = ['direction', 'scrollThreshold', 'autoPageTurningThreshold', 'pageTurningSpeed', 'pageEvents'];
+  static editorProps = editorFields<PageView>(
+    'direction',
+    'scrollThreshold',
+    'autoPageTurningThreshold',
+    'pageTurningSpeed',
+    'pageEvents',
+  );
 
   /** Share of the view's width (or height) a drag must cover to turn a page. */
   scrollThreshold = 0.5;

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { Sprite, SpriteType } from './Sprite';
 
 export const ProgressBarMode = { HORIZONTAL: 0, VERTICAL: 1, FILLED: 2 } as const;
@@ -15,7 +15,7 @@ const clamp01 = (v: number) => Math.min(1, Math.max(0, Number.isFinite(v) ? v : 
  */
 export class ProgressBar extends Component {
   static readonly Mode = ProgressBarMode;
-  static editorProps = ['barSprite', 'mode', 'totalLength', 'progress', 'reverse'];
+  static editorProps = editorFields<ProgressBar>('barSprite', 'mode', 'totalLength', 'progress', 'reverse');
 
   private _barSprite: Sprite | null = null;
   private _mode: ProgressBarMode = ProgressBarMode.HORIZONTAL;

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { director } from '../core/Director';
 import { EventHandler } from '../core/EventHandler';
 import { Node, NodeEventType } from '../core/Node';
@@ -51,7 +51,7 @@ interface AutoScroll {
  */
 export class ScrollView extends Component {
   static readonly EventType = ScrollViewEventType;
-  static editorProps = [
+  static editorProps = editorFields<ScrollView>(
     'content',
     'horizontal',
     'vertical',
@@ -61,7 +61,7 @@ export class ScrollView extends Component {
     'bounceDuration',
     'cancelInnerEvents',
     'scrollEvents',
-  ];
+  );
 
   horizontal = true;
   vertical = true;

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/ComponentRegistry';
+import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import type { Node } from '../core/Node';
 import { Rect } from '../geometry/Rect';
 
@@ -16,7 +16,7 @@ export type WidgetAlignMode = (typeof WidgetAlignMode)[keyof typeof WidgetAlignM
  */
 export class Widget extends Component {
   static readonly AlignMode = WidgetAlignMode;
-  static editorProps = [
+  static editorProps = editorFields<Widget>(
     'target',
     'isAlignTop',
     'isAlignBottom',
@@ -31,7 +31,7 @@ export class Widget extends Component {
     'horizontalCenter',
     'verticalCenter',
     'alignMode',
-  ];
+  );
 
   private _target: Node | null = null;
   private _alignTop = false;

@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { DESIGN_HEIGHT } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Tween, tween } from '../../engine/tween/Tween';
@@ -24,7 +24,7 @@ interface Home {
  * "fadeTo" (fades in), "childSlideTo" (the subclass animates its own children).
  */
 export class BaseLayer extends Component {
-  static editorProps = ['animationNode', 'animationState'];
+  static editorProps = editorFields<BaseLayer>('animationNode', 'animationState');
 
   animationNode: Node | null = null;
   animationState: string = 'moveTo';

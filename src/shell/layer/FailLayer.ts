@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -7,7 +7,7 @@ import { ListenerType } from '../manager/ListenerType';
 
 /** The fail popup "failLayer": restart the level or go back to the title screen. */
 export class FailLayer extends Component {
-  static editorProps = ['btn_reset', 'btn_back'];
+  static editorProps = editorFields<FailLayer>('btn_reset', 'btn_back');
 
   /** "重新开始". */
   btn_reset: Node | null = null;

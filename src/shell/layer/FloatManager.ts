@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { instantiate } from '../../engine/core/instantiate';
 import type { Node } from '../../engine/core/Node';
 import { NodePool } from '../../engine/core/NodePool';
@@ -15,7 +15,7 @@ const RISE = 200;
 
 /** Floating toasts above the screens, and the fly-icon operations of the reward screens (which show nothing). */
 export class FloatManager extends Component {
-  static editorProps = [
+  static editorProps = editorFields<FloatManager>(
     'tipsNode',
     'iconNode',
     'targetNode_gold',
@@ -23,7 +23,7 @@ export class FloatManager extends Component {
     'pre_tips',
     'pre_gold',
     'pre_energy',
-  ];
+  );
 
   /** The manager, from its load on. */
   static ins: FloatManager | null = null;

@@ -1,6 +1,6 @@
 import { getAudioBackend } from '../../engine/audio';
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node } from '../../engine/core/Node';
@@ -45,7 +45,7 @@ export const LEVEL_START_AD_DELAY_MS = 100;
  * the result popup.
  */
 export class Game extends Component {
-  static editorProps = [
+  static editorProps = editorFields<Game>(
     'levelContent',
     'btn_exit',
     'btn_restart',
@@ -53,7 +53,7 @@ export class Game extends Component {
     'btn_jump',
     'blockEventNode',
     'titleLabel',
-  ];
+  );
 
   levelContent: Node | null = null;
   btn_exit: Node | null = null;

@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { LevelModeName } from '../config/LevelConfig';
@@ -8,7 +8,7 @@ import { AudioManager } from '../manager/AudioManager';
 
 /** A button of the mode screen: makes its mode current and opens the level list. */
 export class GameModeBtn extends Component {
-  static editorProps = ['gameModeId'];
+  static editorProps = editorFields<GameModeBtn>('gameModeId');
 
   /** Index of the mode in the catalogue. */
   gameModeId = 0;

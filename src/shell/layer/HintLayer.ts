@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
@@ -50,7 +50,7 @@ function gameScreen(): Game | null {
  * text. Shows at once, without an in-animation; a level clock pauses while it is open.
  */
 export class HintLayer extends BaseLayer {
-  static editorProps = ['btn_close', 'btn_hint', 'btn_hint1', 'btn_answer', 'btn_sprite'];
+  static editorProps = editorFields<HintLayer>('btn_close', 'btn_hint', 'btn_hint1', 'btn_answer', 'btn_sprite');
 
   btn_close: Node | null = null;
   /** Tier 1, "提示1". */

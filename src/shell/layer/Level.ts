@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../../engine/core/Director';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node } from '../../engine/core/Node';
@@ -29,7 +29,7 @@ export function setWindowAspect(aspect: number): void {
 
 /** The level list of the current mode: pages of cards, two to a row, four or six a page. */
 export class Level extends BaseLayer {
-  static editorProps = ['content', 'backbtn', 'tempUnlockBtn', 'pageViewCom'];
+  static editorProps = editorFields<Level>('content', 'backbtn', 'tempUnlockBtn', 'pageViewCom');
 
   /** The page view's content; its children are the pages. */
   content: Node | null = null;

@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { Color } from '../../engine/core/Color';
 import { DESIGN_WIDTH } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
@@ -29,7 +29,7 @@ export function levelCountText(mode: number): string {
 
 /** The column of mode buttons: their tags, their level counters, and their slide-in. */
 export class LevelTagLayer extends BaseLayer {
-  static editorProps = ['posArr', 'sfArr', 'pos_tab'];
+  static editorProps = editorFields<LevelTagLayer>('posArr', 'sfArr', 'pos_tab');
 
   /** Where each button's counter sits. */
   posArr: XY = { x: 0, y: 0 };

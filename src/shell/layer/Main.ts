@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { getStorage } from '../../engine/storage';
@@ -17,7 +17,7 @@ const HUAWEI_HIDDEN_BUTTONS = ['bottom/sc/mask/layout/1', 'bottom/sc/mask/layout
 
 /** The mode screen: a list of mode buttons over the title screen. */
 export class Main extends Component {
-  static editorProps = ['btn_back'];
+  static editorProps = editorFields<Main>('btn_back');
 
   btn_back: Node | null = null;
 

@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { AudioManager } from '../manager/AudioManager';
@@ -11,7 +11,7 @@ import { BaseLayer } from './BaseLayer';
  * (`STOP_TIME` on opening, `RECOVER_TIME` on continuing). It shows at once, without an in-animation.
  */
 export class MenuLayer extends BaseLayer {
-  static editorProps = ['btn_exit', 'btn_clsoe'];
+  static editorProps = editorFields<MenuLayer>('btn_exit', 'btn_clsoe');
 
   /** Quit, "退出本局". */
   btn_exit: Node | null = null;

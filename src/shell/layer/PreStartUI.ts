@@ -1,7 +1,7 @@
 import { resources } from '../../engine/assets/resources';
 import { getAudioBackend } from '../../engine/audio';
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node } from '../../engine/core/Node';
@@ -87,7 +87,7 @@ export function openGameScreen(levelNumber: number): boolean {
 
 /** The title screen: always at the bottom; Start leads to the mode screen. */
 export class PreStartUI extends Component {
-  static editorProps = ['btn_start', 'btn_setting', 'btn_sign', 'sign_tips'];
+  static editorProps = editorFields<PreStartUI>('btn_start', 'btn_setting', 'btn_sign', 'sign_tips');
 
   btn_start: Node | null = null;
   btn_setting: Node | null = null;

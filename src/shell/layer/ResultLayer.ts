@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import { getStorage } from '../../engine/storage';
 import type { Label } from '../../engine/ui/Label';
@@ -20,7 +20,7 @@ const BACK_X_ALONE = 0;
  * next one unlocked and the progress saved the moment the popup starts, before the player chooses.
  */
 export class ResultLayer extends BaseLayer {
-  static editorProps = ['tipsLabel', 'btn_normal', 'btn_video'];
+  static editorProps = editorFields<ResultLayer>('tipsLabel', 'btn_normal', 'btn_video');
 
   tipsLabel: Label | null = null;
   /** Next level, "下 一 关". */

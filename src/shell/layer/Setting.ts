@@ -1,7 +1,7 @@
 import { bundleLoader } from '../../engine/assets/BundleLoader';
 import { RESOURCES_BUNDLE } from '../../engine/assets/resources';
 import { getAudioBackend } from '../../engine/audio';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { instantiate } from '../../engine/core/instantiate';
 import { type Node, NodeEventType } from '../../engine/core/Node';
 import { Prefab } from '../../engine/core/Prefab';
@@ -20,7 +20,7 @@ const CLEAR_DATA_Y = 300;
 
 /** The settings popup: music and sound-effect switches that act and are saved at once, and a close button. */
 export class Setting extends BaseLayer {
-  static editorProps = ['btn_music', 'btn_effect', 'btn_close', 'sprite'];
+  static editorProps = editorFields<Setting>('btn_music', 'btn_effect', 'btn_close', 'sprite');
 
   btn_music: Node | null = null;
   btn_effect: Node | null = null;

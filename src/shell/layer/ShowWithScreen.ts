@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { type Node, NodeEventType } from '../../engine/core/Node';
 
 /**
@@ -7,7 +7,7 @@ import { type Node, NodeEventType } from '../../engine/core/Node';
  * canvas but belong to the mode screen. Without that sibling the node stays as it is.
  */
 export class ShowWithScreen extends Component {
-  static editorProps = ['screenName'];
+  static editorProps = editorFields<ShowWithScreen>('screenName');
 
   screenName = 'main';
   private screen: Node | null = null;

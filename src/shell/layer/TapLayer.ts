@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { NodePool } from '../../engine/core/NodePool';
@@ -24,7 +24,7 @@ const RIPPLE_END_SCALE = 1.5;
 
 /** Draws pooled tap ripples: on request, and where a flagged touch reaches the canvas. */
 export class TapLayer extends Component {
-  static editorProps = ['tapSf'];
+  static editorProps = editorFields<TapLayer>('tapSf');
 
   private static _instance: TapLayer | null = null;
 

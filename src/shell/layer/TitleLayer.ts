@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import type { Label } from '../../engine/ui/Label';
 import { SizeMode, Sprite } from '../../engine/ui/Sprite';
@@ -16,7 +16,7 @@ export const TitleKind = { TEXT: 0, IMAGE: 1 } as const;
 
 /** The title popup "titleLayer": a hint or answer text in a scroll view, or a hint picture. */
 export class TitleLayer extends BaseLayer {
-  static editorProps = ['content', 'node1', 'node2', 'node2_sprite', 'btn_close', 'btn_close1'];
+  static editorProps = editorFields<TitleLayer>('content', 'node1', 'node2', 'node2_sprite', 'btn_close', 'btn_close1');
 
   /** The text; its parent is the scroll view's content. */
   content: Label | null = null;

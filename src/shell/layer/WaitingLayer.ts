@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { Tween, tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
@@ -32,7 +32,7 @@ globalThis.waitingStartFunc = waitingStartFunc;
  * loaders drive it through the globals `waitingStartFunc`, `waitingFunc` and `waitingEndFunc`.
  */
 export class WaitingLayer extends Component {
-  static editorProps = ['fillSprite', 'lbl_tips'];
+  static editorProps = editorFields<WaitingLayer>('fillSprite', 'lbl_tips');
 
   /** The bar, drawn by fill range 0 to 1. */
   fillSprite: Sprite | null = null;

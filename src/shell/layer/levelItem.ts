@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node } from '../../engine/core/Node';
@@ -27,7 +27,7 @@ const FADE_SHADOW = 'fadeShadow';
 
 /** A level card of the level list: icon, caption, pass mark, lock; a tap enters the level or asks for a video. */
 export class levelItem extends Component {
-  static editorProps = ['icon', 'guo', 'lock', 'shadow', 'new'];
+  static editorProps = editorFields<levelItem>('icon', 'guo', 'lock', 'shadow', 'new');
 
   icon: Sprite | null = null;
   /** The passed mark. */

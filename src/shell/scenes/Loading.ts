@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import type { Label } from '../../engine/ui/Label';
@@ -20,7 +20,7 @@ export const MAIN_SCENE = 'main';
  * interface bundle it stays here and offers a retry on tap (`retryNode`).
  */
 export class Loading extends Component {
-  static editorProps = ['fillSprite', 'lbl_tips', 'retryNode'];
+  static editorProps = editorFields<Loading>('fillSprite', 'lbl_tips', 'retryNode');
 
   fillSprite: Sprite | null = null;
   lbl_tips: Label | null = null;

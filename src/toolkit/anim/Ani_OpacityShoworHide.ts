@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { tween } from '../../engine/tween/Tween';
 
 /**
@@ -7,7 +7,7 @@ import { tween } from '../../engine/tween/Tween';
  * "ANI_HIDE" (whose first argument is the hide delay). A new fade overlaps one still running.
  */
 export class Ani_OpacityShoworHide extends Component {
-  static editorProps = ['isShow', 'delayTime', 'durTime'];
+  static editorProps = editorFields<Ani_OpacityShoworHide>('isShow', 'delayTime', 'durTime');
 
   isShow = true;
   delayTime = 0;

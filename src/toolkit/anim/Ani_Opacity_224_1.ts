@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { stopAllActions } from '../../engine/tween/Actions';
 import { tween } from '../../engine/tween/Tween';
 
 /** Pulses the opacity between `maxValue` and `minValue` (`speed` seconds each way) while enabled. */
 export class Ani_Opacity_224_1 extends Component {
-  static editorProps = ['speed', 'maxValue', 'minValue'];
+  static editorProps = editorFields<Ani_Opacity_224_1>('speed', 'maxValue', 'minValue');
 
   speed = 0.5;
   maxValue = 255;

@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { stopAllActions } from '../../engine/tween/Actions';
 import { tween } from '../../engine/tween/Tween';
 
 /** Rocks the node about its angle at load by ±`value` degrees, `speed` seconds a step, while enabled. */
 export class Ani_Rock_224_1 extends Component {
-  static editorProps = ['value', 'speed'];
+  static editorProps = editorFields<Ani_Rock_224_1>('value', 'speed');
 
   value = 1;
   speed = 0.075;

@@ -1,10 +1,10 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { tween } from '../../engine/tween/Tween';
 
 /** Pops the node in from scale 0 on every enable: to 1.1 in `durTime` after `delayTime`, then to 1. */
 export class Ani_ScaleShow extends Component {
-  static editorProps = ['delayTime', 'durTime'];
+  static editorProps = editorFields<Ani_ScaleShow>('delayTime', 'durTime');
 
   delayTime = 0;
   durTime = 1;

@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { stopAllActions } from '../../engine/tween/Actions';
 import { tween } from '../../engine/tween/Tween';
 
 /** Squashes and stretches the node about its scale at load by the two factors (`speed` each way) while enabled. */
 export class Ani_Scale_QEM extends Component {
-  static editorProps = ['scaleX', 'scaleY', 'speed'];
+  static editorProps = editorFields<Ani_Scale_QEM>('scaleX', 'scaleY', 'speed');
 
   scaleX = 0.98;
   scaleY = 1.05;

@@ -1,12 +1,12 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { stopAllActions } from '../../engine/tween/Actions';
 import { tween } from '../../engine/tween/Tween';
 
 /** Shakes the node about its position at load by ±`value`, `speed` seconds a step, while enabled. */
 export class Ani_Shake_224_1 extends Component {
-  static editorProps = ['value', 'speed'];
+  static editorProps = editorFields<Ani_Shake_224_1>('value', 'speed');
 
   value = new Vec2(0, 0);
   speed = 0.1;

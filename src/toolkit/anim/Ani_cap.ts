@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { tween } from '../../engine/tween/Tween';
 
@@ -8,7 +8,7 @@ import { tween } from '../../engine/tween/Tween';
  * by `my` and fade out. Nothing restores the opacity.
  */
 export class Ani_cap extends Component {
-  static editorProps = ['startPosi', 'endPosi', 'moveSpeed', 'my', 'delayTime'];
+  static editorProps = editorFields<Ani_cap>('startPosi', 'endPosi', 'moveSpeed', 'my', 'delayTime');
 
   startPosi = new Vec2(0, 0);
   endPosi = new Vec2(0, 0);

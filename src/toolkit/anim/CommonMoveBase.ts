@@ -1,9 +1,10 @@
 import { Component } from '../../engine/core/Component';
 import { stopAllActions } from '../../engine/tween/Actions';
+import { editorFields } from '../../engine/core/ComponentRegistry';
 
 /** Editor properties and stop rules shared by the move components: a start and an end point, a travel time. */
 export abstract class CommonMoveBase extends Component {
-  static editorProps = ['time', 'startx', 'starty', 'endx', 'endy'];
+  static editorProps = editorFields<CommonMoveBase>('time', 'startx', 'starty', 'endx', 'endy');
 
   time = 0.5;
   startx = 1.2;

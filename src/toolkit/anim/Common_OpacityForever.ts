@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { stopAllActions } from '../../engine/tween/Actions';
 import { tween } from '../../engine/tween/Tween';
 
@@ -8,7 +8,7 @@ import { tween } from '../../engine/tween/Tween';
  * `isForever` is true, with the values of that moment.
  */
 export class Common_OpacityForever extends Component {
-  static editorProps = ['time', 'opacitymin', 'opacitymax', 'isForever'];
+  static editorProps = editorFields<Common_OpacityForever>('time', 'opacitymin', 'opacitymax', 'isForever');
 
   time = 0.5;
   opacitymin = 1.2;

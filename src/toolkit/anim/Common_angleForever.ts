@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { stopAllActions } from '../../engine/tween/Actions';
 import { tween } from '../../engine/tween/Tween';
 
 /** Rocks the node's angle to `endangle` and `startangle` (`time` each) while enabled, with the values of the enable. */
 export class Common_angleForever extends Component {
-  static editorProps = ['time', 'startangle', 'endangle'];
+  static editorProps = editorFields<Common_angleForever>('time', 'startangle', 'endangle');
 
   time = 0.5;
   startangle = 0;

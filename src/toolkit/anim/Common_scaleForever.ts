@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { tween } from '../../engine/tween/Tween';
 
 /** Seconds from one end of the pulse to the other. */
@@ -10,7 +10,7 @@ const HALF_CYCLE = 0.5;
  * (the loop pauses while the node is inactive).
  */
 export class Common_scaleForever extends Component {
-  static editorProps = ['scaleBig', 'scaleLittle'];
+  static editorProps = editorFields<Common_scaleForever>('scaleBig', 'scaleLittle');
 
   scaleBig = 1.1;
   scaleLittle = 1;

@@ -1,10 +1,10 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { tween } from '../../engine/tween/Tween';
 
 /** Breathes from the node's own scale at start: up by the two factors and back, `durTime` a cycle, forever. */
 export class UIAni_Breathe extends Component {
-  static editorProps = ['durTime', 'scaleX', 'scaleY'];
+  static editorProps = editorFields<UIAni_Breathe>('durTime', 'scaleX', 'scaleY');
 
   durTime = 1.6;
   scaleX = 1.05;

@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { tween } from '../../engine/tween/Tween';
 
 /** Floats by `moveV2` and back, `durTime` a cycle, forever from start. */
 export class UIAni_Float extends Component {
-  static editorProps = ['durTime', 'moveV2'];
+  static editorProps = editorFields<UIAni_Float>('durTime', 'moveV2');
 
   durTime = 1.6;
   moveV2 = new Vec2(0, 0);

@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { stopAllActions } from '../../engine/tween/Actions';
 import { tween } from '../../engine/tween/Tween';
 
 /** Turns the node by `speed` degrees every second while enabled; disabling stops every animation of the node. */
 export class UIAni_Rotate extends Component {
-  static editorProps = ['speed'];
+  static editorProps = editorFields<UIAni_Rotate>('speed');
 
   speed = 120;
 

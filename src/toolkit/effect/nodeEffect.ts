@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { NodeEffectLoops } from './NodeEffectLoops';
 import { SHARED_NODE_EFFECTS, type NodeEffectTable } from './NodeEffectTable';
 import { NodeEffectType } from './NodeEffectType';
@@ -12,7 +12,7 @@ const LOOPS: NodeEffectTable = {
 
 /** Starts the looping effect chosen by `effectType` on its node when it starts; it never stops it. */
 export class nodeEffect extends Component {
-  static editorProps = ['effectType'];
+  static editorProps = editorFields<nodeEffect>('effectType');
 
   effectType: NodeEffectType = NodeEffectType.None;
 

@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { NodeEffectLoops } from './NodeEffectLoops';
 import { SHARED_NODE_EFFECTS, type NodeEffectTable } from './NodeEffectTable';
 import { NodeEffectType } from './NodeEffectType';
@@ -17,7 +17,7 @@ const LOOPS: NodeEffectTable = {
 
 /** The larger node-effect variant: stronger scale and slower turn, plus flashing, breathing and small rocking. */
 export class nodeEffect_bind extends Component {
-  static editorProps = ['effectType'];
+  static editorProps = editorFields<nodeEffect_bind>('effectType');
 
   effectType: NodeEffectType = NodeEffectType.None;
 

@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
 import { findDescendant } from './findDescendant';
@@ -9,7 +9,7 @@ import { TapGuideBase } from './TapGuideBase';
  * and after the last point the guide's node hides.
  */
 export class Guide_ClickStepByStep_Common extends TapGuideBase {
-  static editorProps = ['steps'];
+  static editorProps = editorFields<Guide_ClickStepByStep_Common>('steps');
 
   /** Points to tap, in the coordinates of the finger's parent. */
   steps: XY[] = [];

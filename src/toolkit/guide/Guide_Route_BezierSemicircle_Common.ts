@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { Vec2, type XY } from '../../engine/geometry/Vec2';
 import { bezierTo } from '../../engine/tween/Actions';
@@ -10,7 +10,7 @@ const SEMICIRCLE_HANDLE = 4 / 3;
 
 /** A finger that travels a half circle from `startPos` to `endPos` (bulging to the left of the way), again and again. */
 export class Guide_Route_BezierSemicircle_Common extends RouteGuideBase {
-  static editorProps = ['startPos', 'endPos'];
+  static editorProps = editorFields<Guide_Route_BezierSemicircle_Common>('startPos', 'endPos');
 
   startPos = new Vec2(0, 0);
   endPos = new Vec2(0, 0);

@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { timers } from '../../engine/time/Scheduler';
@@ -13,7 +13,7 @@ const SLIDE_SPEED = 600;
  * this component's node, which removes the hint for good.
  */
 export class lv501_gudie_move extends Component {
-  static editorProps = ['startPos', 'endPos', 'day', 'finger', 'hint'];
+  static editorProps = editorFields<lv501_gudie_move>('startPos', 'endPos', 'day', 'finger', 'hint');
 
   startPos = new Vec2(0, 0);
   endPos = new Vec2(0, 0);

@@ -1,13 +1,14 @@
 import { Component } from '../../engine/core/Component';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { AudioManager } from '../../shell/manager/AudioManager';
+import { editorFields } from '../../engine/core/ComponentRegistry';
 
 /**
  * Editor properties and steps shared by the covers that a tap takes away: the node shown, the node hidden and the
  * clip played. Each cover decides how it goes itself.
  */
 export abstract class TapCoverBase extends Component {
-  static editorProps = ['ActiveNode', 'ActiveFalseNode', 'str'];
+  static editorProps = editorFields<TapCoverBase>('ActiveNode', 'ActiveFalseNode', 'str');
 
   ActiveNode: Node | null = null;
   ActiveFalseNode: Node | null = null;

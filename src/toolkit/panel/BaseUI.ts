@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { type Node, NodeEventType } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/input/Touch';
 import { stopAllActions } from '../../engine/tween/Actions';
@@ -17,7 +17,7 @@ const OFF_SCREEN_Y = 1000;
  * sound, and a delayed call. Subclasses fill the empty hooks `onOnLoad` and `onOnClickBtn`.
  */
 export class BaseUI extends Component {
-  static editorProps = ['showAni', 'closebtn'];
+  static editorProps = editorFields<BaseUI>('showAni', 'closebtn');
 
   showAni: BaseUIAniType = BaseUIAniType.None;
   /** The animated node: the child `actNode`, else this node. */

@@ -1,9 +1,9 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { SpotMarker } from './SpotMarker';
 
 /** A spot marker with a label for the spot (read by nothing, kept for the prefabs). */
 export class Fault extends SpotMarker {
-  static editorProps = ['faultName'];
+  static editorProps = editorFields<Fault>('faultName');
 
   faultName = '滑板';
 }

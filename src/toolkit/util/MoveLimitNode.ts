@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { type Node, NodeEventType } from '../../engine/core/Node';
 import { Rect } from '../../engine/geometry/Rect';
 import type { EventTouch } from '../../engine/input/Touch';
@@ -22,7 +22,7 @@ function coverShift(low: number, high: number, winLow: number, winHigh: number):
  * `sizeNode` is the scaled ancestor whose scale turns finger movement into the picture's own units.
  */
 export class MoveLimitNode extends Component {
-  static editorProps = ['sizeNode', 'maskNode', 'limitNode'];
+  static editorProps = editorFields<MoveLimitNode>('sizeNode', 'maskNode', 'limitNode');
 
   sizeNode: Node | null = null;
   maskNode: Node | null = null;

@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/tween/Tween';
 
 /** Fades its node out, once, as soon as the anchor point of `checkNode` enters the node's world box. */
 export class Obj_ef_Contact_Opacity extends Component {
-  static editorProps = ['durTime', 'checkNode'];
+  static editorProps = editorFields<Obj_ef_Contact_Opacity>('durTime', 'checkNode');
 
   durTime = 1;
   checkNode: Node | null = null;

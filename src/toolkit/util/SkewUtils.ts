@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 
 const DEG = Math.PI / 180;
 
@@ -8,7 +8,7 @@ const DEG = Math.PI / 180;
  * applies it; the node keeps the resulting transform.
  */
 export class SkewUtils extends Component {
-  static editorProps = ['_skewX'];
+  static editorProps = editorFields<SkewUtils>('_skewX');
 
   _skewX = 0;
 

@@ -1,10 +1,10 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 
 /** A two-jaw tool: setting `angle` opens `left` and `right` symmetrically (to −angle and +angle). */
 export class Tool_Vice extends Component {
-  static editorProps = ['_angle', 'left', 'right'];
+  static editorProps = editorFields<Tool_Vice>('_angle', 'left', 'right');
 
   _angle = 0;
   left: Node | null = null;

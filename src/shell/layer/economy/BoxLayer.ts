@@ -1,4 +1,4 @@
-import { registerComponent } from '../../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../../engine/core/ComponentRegistry';
 import { Node } from '../../../engine/core/Node';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import { GameData } from '../../data/GameData';
@@ -14,7 +14,7 @@ export const CHEST_KEYS = 3;
 
 /** The key chest: opens with three saved keys; with fewer, a video gives three or the player goes on. */
 export class BoxLayer extends BaseLayer {
-  static editorProps = ['btn_video', 'btn_normal', 'btn_open', 'sp_proBar', 'keyArr'];
+  static editorProps = editorFields<BoxLayer>('btn_video', 'btn_normal', 'btn_open', 'sp_proBar', 'keyArr');
 
   btn_video: Node | null = null;
   /** Go on without opening. */

@@ -1,5 +1,5 @@
 import { Component } from '../../../engine/core/Component';
-import { registerComponent } from '../../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../../engine/core/ComponentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import type { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import type { Sprite } from '../../../engine/ui/Sprite';
@@ -10,7 +10,7 @@ const LOCKED_STATE = 2;
 
 /** A picture card with a background per state and a lock mark. */
 export class Item_corridor extends Component {
-  static editorProps = ['sfArr_bj', 'sp_bj', 'sp_show', 'node_lock'];
+  static editorProps = editorFields<Item_corridor>('sfArr_bj', 'sp_bj', 'sp_show', 'node_lock');
 
   /** Background per state. */
   sfArr_bj: (SpriteFrame | null)[] = [];

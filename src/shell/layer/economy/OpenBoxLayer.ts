@@ -1,4 +1,4 @@
-import { registerComponent } from '../../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../../engine/core/ComponentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import { Node } from '../../../engine/core/Node';
 import type { Prefab } from '../../../engine/core/Prefab';
@@ -30,7 +30,7 @@ const KEY_FLY_SECONDS = 0.2;
 
 /** Nine closed boxes, eight with gold and one with a fragment; each key in hand opens one. */
 export class OpenBoxLayer extends BaseLayer {
-  static editorProps = [
+  static editorProps = editorFields<OpenBoxLayer>(
     'pre_box_gold',
     'pre_box_fragment',
     'btn_video',
@@ -39,7 +39,7 @@ export class OpenBoxLayer extends BaseLayer {
     'nodeArr_key',
     'sf_box_close',
     'sf_box_open',
-  ];
+  );
 
   pre_box_gold: Prefab | null = null;
   pre_box_fragment: Prefab | null = null;

@@ -1,4 +1,4 @@
-import { registerComponent } from '../../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../../engine/core/ComponentRegistry';
 import { Node } from '../../../engine/core/Node';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
@@ -13,7 +13,7 @@ import { playClick } from './clickSound';
 
 /** After a won level: offers the popular levels in turn; a video plays the offered one, giving up goes on. */
 export class PopularLevelLayer extends BaseLayer {
-  static editorProps = ['btn_video', 'btn_close', 'icon', 'lbl_levelTitle'];
+  static editorProps = editorFields<PopularLevelLayer>('btn_video', 'btn_close', 'icon', 'lbl_levelTitle');
 
   /** Position of the next entry to offer, shared by every popup for the app's life. */
   static index = 0;

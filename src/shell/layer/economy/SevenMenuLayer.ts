@@ -1,4 +1,4 @@
-import { registerComponent } from '../../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../../engine/core/ComponentRegistry';
 import { Node } from '../../../engine/core/Node';
 import { getStorage } from '../../../engine/storage';
 import { GameData } from '../../data/GameData';
@@ -23,7 +23,7 @@ export function signInTip(amount: number): string {
 
 /** Seven sign-ins on seven different calendar days, each paying gold, or twice that after a video. */
 export class SevenMenuLayer extends BaseLayer {
-  static editorProps = ['btn_close', 'btn_double', 'btn_sign', 'itemArray', 'signInDay'];
+  static editorProps = editorFields<SevenMenuLayer>('btn_close', 'btn_double', 'btn_sign', 'itemArray', 'signInDay');
 
   btn_close: Node | null = null;
   btn_double: Node | null = null;

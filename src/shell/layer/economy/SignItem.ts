@@ -1,6 +1,6 @@
 import { Color } from '../../../engine/core/Color';
 import { Component } from '../../../engine/core/Component';
-import { registerComponent } from '../../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../../engine/core/ComponentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import type { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import { Label } from '../../../engine/ui/Label';
@@ -23,7 +23,7 @@ const HIDDEN = 0;
 
 /** One day card of the sign-in: claimed, today's, or a later day. */
 export class SignItem extends Component {
-  static editorProps = ['id', 'sfArr_state'];
+  static editorProps = editorFields<SignItem>('id', 'sfArr_state');
 
   /** The card's day, 0 for the first. */
   id = 0;

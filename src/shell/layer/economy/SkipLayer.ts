@@ -1,4 +1,4 @@
-import { registerComponent } from '../../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../../engine/core/ComponentRegistry';
 import { Node } from '../../../engine/core/Node';
 import type { Label } from '../../../engine/ui/Label';
 import { LevelConfig } from '../../config/LevelConfig';
@@ -12,7 +12,7 @@ import { playClick } from './clickSound';
 
 /** Skips the current level for one saved key; a video gives a key. The level's clock waits while it is open. */
 export class SkipLayer extends BaseLayer {
-  static editorProps = ['keyNumberLabel', 'btn_keyVideo', 'btn_skip', 'btn_close'];
+  static editorProps = editorFields<SkipLayer>('keyNumberLabel', 'btn_keyVideo', 'btn_skip', 'btn_close');
 
   keyNumberLabel: Label | null = null;
   btn_keyVideo: Node | null = null;

@@ -1,4 +1,4 @@
-import { registerComponent } from '../../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../../engine/core/ComponentRegistry';
 import { Node } from '../../../engine/core/Node';
 import { getStorage } from '../../../engine/storage';
 import { now } from '../../../engine/time/Clock';
@@ -14,7 +14,7 @@ export const TEMP_UNLOCK_VIDEOS = 3;
 
 /** Three videos watched here open every level of the current mode for a day. */
 export class TempUnlockLayer extends BaseLayer {
-  static editorProps = ['watchVideoBtn', 'closeBtn', 'numLabel'];
+  static editorProps = editorFields<TempUnlockLayer>('watchVideoBtn', 'closeBtn', 'numLabel');
 
   watchVideoBtn: Node | null = null;
   closeBtn: Node | null = null;

@@ -2,10 +2,11 @@ import { Node } from '../../../engine/core/Node';
 import { VideoManager } from '../../manager/VideoManager';
 import { BaseLayer } from '../BaseLayer';
 import { playClick } from './clickSound';
+import { editorFields } from '../../../engine/core/ComponentRegistry';
 
 /** A top-up popup: every completed video pays `payReward()`; the close button leaves. */
 export abstract class TopUpLayer extends BaseLayer {
-  static editorProps = ['btn_video', 'btn_close'];
+  static editorProps = editorFields<TopUpLayer>('btn_video', 'btn_close');
 
   btn_video: Node | null = null;
   btn_close: Node | null = null;
