@@ -4,7 +4,7 @@ import { Label } from '../../engine/ui/Label';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { Level_77_61 } from './Level_77_61';
-import { YARD_THINGS } from './yardData';
+import { CLIPS_77_61, YARD_THINGS } from './yardData';
 
 let run: LevelRun;
 
@@ -27,7 +27,7 @@ const lineText = () => run.node('titleLable/lable').getComponent(Label)!.string;
 async function start(viaCard = false): Promise<void> {
   run = await openLevel('77_lv_61', { viaCard });
   await run.driver.advance(OPENING_SECONDS + 0.05);
-  expect(run.newClips()).toEqual(['77_61_10']);
+  expect(run.newClips()).toEqual([CLIPS_77_61.opening]);
 }
 
 /** Drags money from the bag and lets go at `point` (level root space). */
@@ -50,7 +50,7 @@ describe('level 77_61: spending the inheritance', () => {
     expect([talk.active, blocker().active]).toEqual([true, true]);
     await run.driver.advance(0.2);
     expect([talk.active, blocker().active]).toEqual([false, false]);
-    expect(run.clips()).toEqual(['77_61_10']);
+    expect(run.clips()).toEqual([CLIPS_77_61.opening]);
   });
 
   it('shows the money under the finger while it is held, and hides it at the drop', async () => {
@@ -73,7 +73,7 @@ describe('level 77_61: spending the inheritance', () => {
       await spendAt(thingAt(k));
       expect([poor(k).active, rich(k).active, level().planNum]).toEqual([false, true, i + 1]);
       expect([lineText(), blocker().active]).toEqual([YARD_THINGS[k].line, true]);
-      expect(run.newClips()).toEqual([`77_61_${k}`]);
+      expect(run.newClips()).toEqual([CLIPS_77_61.line(k)]);
       await run.driver.advance(LINE_SECONDS - 0.05);
       expect(run.events()).not.toContain('SUCCESS_LAYER');
       await run.driver.advance(0.1);
@@ -103,6 +103,6 @@ describe('level 77_61: spending the inheritance', () => {
     const changed = upgradedAfter.length > before.length;
     expect(upgraded().flatMap((on, k) => (on ? [k] : []))).toEqual(upgradedAfter);
     expect([level().planNum, blocker().active, run.node('icon').active]).toEqual([planNum, changed, false]);
-    expect(run.newClips()).toEqual(changed ? [`77_61_${upgradedAfter[upgradedAfter.length - 1]}`] : []);
+    expect(run.newClips()).toEqual(changed ? [CLIPS_77_61.line(upgradedAfter[upgradedAfter.length - 1])] : []);
   });
 });

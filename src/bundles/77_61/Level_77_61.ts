@@ -1,18 +1,12 @@
-import { getAudioBackend } from '../../engine/audio';
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
 import type { EventTouch } from '../../engine/input/Touch';
-import { tween } from '../../engine/tween/Tween';
-import { Label } from '../../engine/ui/Label';
-import { AudioManager } from '../../shell/manager/AudioManager';
+import { hide, playOpening, sayLine, show } from '../../toolkit/levelKit/levelLines';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
-import { YARD_THINGS } from './yardData';
+import { CLIPS_77_61, YARD_THINGS } from './yardData';
 
-const OPENING_CLIP = '77_61_10';
-const LINE_CLIP_PREFIX = '77_61_';
-const TALK_GROW_SECONDS = 0.5;
 const OPENING_HOLD_SECONDS = 2.5;
 const LINE_SECONDS = 3;
 
@@ -21,7 +15,16 @@ const LINE_SECONDS = 3;
  * its lavish version and says its line. Ten upgrades turn the ground lavish too and win the level.
  */
 export class Level_77_61 extends Component {
-  static editorProps = ['checknode', 'clicknode', 'icon', 'talk', 'clickbg', 'titleLable', 'di', 'di_1'];
+  static editorProps = editorFields<Level_77_61>(
+    'checknode',
+    'clicknode',
+    'icon',
+    'talk',
+    'clickbg',
+    'titleLable',
+    'di',
+    'di_1',
+  );
 
   /** The things in pairs: child 2k is thing k when poor (its drop area), child 2k + 1 its lavish version. */
   checknode: Node | null = null;
@@ -54,19 +57,12 @@ export class Level_77_61 extends Component {
   }
 
   private playOpening(): void {
-    this.setActive(this.clickbg, true);
-    const talk = this.talk;
-    void AudioManager.playEffect(OPENING_CLIP);
-    if (!talk) return;
-    talk.scale = 0;
-    tween(talk)
-      .to(TALK_GROW_SECONDS, { scale: 1 })
-      .delay(OPENING_HOLD_SECONDS)
-      .call(() => {
-        talk.active = false;
-        this.setActive(this.clickbg, false);
-      })
-      .start();
+    playOpening({
+      bubble: this.talk,
+      blocker: this.clickbg,
+      clip: CLIPS_77_61.opening,
+      holdSeconds: OPENING_HOLD_SECONDS,
+    });
   }
 
   private pointOf(event: EventTouch): XY {
@@ -84,15 +80,14 @@ export class Level_77_61 extends Component {
   }
 
   private onTouchEnd(event: EventTouch): void {
-    this.setActive(this.icon, false);
+    hide(this.icon);
     const things = this.checknode?.children ?? [];
     const p = this.pointOf(event);
     for (let i = 0; i + 1 < things.length; i += 2) {
       const poor = things[i];
       if (!poor.active || !this.pointRect(p, poor)) continue;
-      this.setActive(this.clickbg, true);
-      poor.active = false;
-      things[i + 1].active = true;
+      show(this.clickbg, things[i + 1]);
+      hide(poor);
       this.planNum++;
       this.ShowTalk(i / 2);
       return;
@@ -106,17 +101,17 @@ export class Level_77_61 extends Component {
 
   /** Line `k` with its voice; 3 s later the panel closes and the yard is checked. */
   ShowTalk(k: number): void {
-    const line = this.titleLable?.getChildByName('lable')?.getComponent(Label);
-    if (line) line.string = this.titlelist[k] ?? '';
-    this.setActive(this.titleLable, true);
-    getAudioBackend().stopAllEffects();
-    void AudioManager.playEffect(LINE_CLIP_PREFIX + k);
-    this.scheduleOnce(this.closeLine, LINE_SECONDS);
+    sayLine(this, {
+      panel: this.titleLable,
+      text: this.titlelist[k] ?? '',
+      clip: CLIPS_77_61.line(k),
+      seconds: LINE_SECONDS,
+      then: this.closeLine,
+    });
   }
 
   private closeLine(): void {
-    this.setActive(this.titleLable, false);
-    this.setActive(this.clickbg, false);
+    hide(this.titleLable, this.clickbg);
     this.CheckSuccess();
   }
 
@@ -124,13 +119,9 @@ export class Level_77_61 extends Component {
   CheckSuccess(): void {
     const pairs = (this.checknode?.childrenCount ?? 0) / 2;
     if (this.planNum !== pairs) return;
-    this.setActive(this.di, false);
-    this.setActive(this.di_1, true);
+    hide(this.di);
+    show(this.di_1);
     this.node.getComponent(LevelCtrl_CommonResult)?.onGameSucc();
-  }
-
-  private setActive(node: Node | null, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 registerComponent('Level_77_61', Level_77_61);

@@ -1,17 +1,11 @@
-import { requireNode } from '../../engine/assets/defineBundle';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
-
-import { inputBlocker } from '../../toolkit/levelKit/inputBlocker';
-
-import { resultMarks } from '../../toolkit/levelKit/resultMarks';
-import { linePanel, speechPanel, type PanelText, type Speaker } from '../../toolkit/levelKit/speechPanel';
-import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
-import { ShowTapOnRect } from '../../toolkit/ShowTapOnRect';
+import { comp, ref, type NodeSpec } from '../../art/tree';
+import { levelRoot } from '../../toolkit/levelKit/levelRoot';
+import type { PanelText, Speaker } from '../../toolkit/levelKit/speechPanel';
 import { Level_77_61 } from './Level_77_61';
 import { OPENING_TEXT, YARD_THINGS, type YardThing } from './yardData';
-import { areaNode, place, spriteNode } from '../../art/artNodes';
 
 /** A poor thing: dull and grey-brown. Its art is its drop area, drawn as it is tested. */
 function poorArt(thing: YardThing): ArtDescription {
@@ -48,32 +42,20 @@ function richArt(thing: YardThing): ArtDescription {
 }
 
 /** The things in pairs: child 2k is thing k when poor, child 2k + 1 its lavish version (hidden). */
-function buildThings(): Node {
-  const things = areaNode('checknode', DESIGN_WIDTH, DESIGN_HEIGHT);
-  for (const thing of YARD_THINGS) {
-    place(spriteNode(`${thing.key}_poor`, poorArt(thing)), thing.x, thing.y, things);
-    place(spriteNode(`${thing.key}_rich`, richArt(thing)), thing.x, thing.y, things).active = false;
-  }
-  return things;
-}
+const things: NodeSpec = {
+  name: 'checknode',
+  width: DESIGN_WIDTH,
+  height: DESIGN_HEIGHT,
+  children: YARD_THINGS.flatMap((thing) => [
+    { name: `${thing.key}_poor`, x: thing.x, y: thing.y, art: poorArt(thing) },
+    { name: `${thing.key}_rich`, x: thing.x, y: thing.y, art: richArt(thing), active: false },
+  ]),
+};
 
 /** The ground of the whole yard, with its name along the bottom. */
-function groundNode(name: string, fill: string, fill2: string, caption: string, captionColor: string): Node {
-  return spriteNode(name, {
-    shape: 'rect',
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    fill,
-    fill2,
-    layers: [{ shape: 'none', x: 0, y: 20, width: DESIGN_WIDTH, height: 60, caption, captionColor }],
-  });
-}
-
-function buildGround(): Node[] {
-  const poor = groundNode('di', '#e8dcc0', '#b59b6d', '破破烂烂的土院子', '#5d4037');
-  const rich = groundNode('di_1', '#c8e6c9', '#2e7d32', '🌟 豪华大庄园 🌟', '#fffde7');
-  rich.active = false;
-  return [poor, rich];
+function ground(name: string, fill: string, fill2: string, caption: string, captionColor: string): NodeSpec {
+  const layers = [{ shape: 'none', x: 0, y: 20, width: DESIGN_WIDTH, height: 60, caption, captionColor }] as const;
+  return { name, art: { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fill, fill2, layers } };
 }
 
 /** The family, who say every line of the level. */
@@ -88,65 +70,60 @@ function familyText(width: number, fontSize = 34): PanelText {
   return { fontSize, width: width - 170, color: '#4e342e', bold: fontSize > 34 };
 }
 
-/** The bag the money comes from: only a picture that tells where to start. */
-function buildMoneyHint(): Node {
-  return spriteNode('moneyBag', {
-    shape: 'roundRect',
-    width: 420,
-    height: 90,
-    radius: 45,
-    fill: 'rgba(255,248,225,0.9)',
-    stroke: '#ffa000',
-    strokeWidth: 4,
-    caption: '💰 按住屏幕拖出钞票，放到东西上',
-    captionColor: '#bf360c',
-  });
-}
-
 /** The level: a poor family's yard, where money dropped on each of ten things makes it lavish. */
 export function build_77_lv_61(): Node {
-  const root = areaNode('77_lv_61', DESIGN_WIDTH, DESIGN_HEIGHT);
-  for (const ground of buildGround()) root.addChild(ground);
-  root.addChild(buildThings());
-  place(buildMoneyHint(), 0, -470, root);
-  root.addChild(areaNode('clicknode', DESIGN_WIDTH, DESIGN_HEIGHT));
-  const money = place(
-    spriteNode('icon', {
-      shape: 'roundRect',
-      width: 130,
-      height: 80,
-      radius: 10,
-      fill: '#a5d6a7',
-      fill2: '#388e3c',
-      stroke: '#1b5e20',
-      strokeWidth: 4,
-      glyph: '💵',
-      glyphSize: 56,
+  return levelRoot('77_lv_61', {
+    controller: comp(Level_77_61, {
+      checknode: ref('checknode'),
+      clicknode: ref('clicknode'),
+      icon: ref('icon'),
+      talk: ref('talk'),
+      clickbg: ref('clickbg'),
+      titleLable: ref('titleLable'),
+      di: ref('di'),
+      di_1: ref('di_1'),
     }),
-    0,
-    0,
-    root,
-  );
-  money.active = false;
-  place(speechPanel('talk', 640, 200, FAMILY, OPENING_TEXT, familyText(640, 44)), 0, 0, root);
-  const clickbg = inputBlocker();
-  root.addChild(clickbg);
-  const line = linePanel(FAMILY, { y: -470, text: familyText(660) });
-  root.addChild(line);
-  root.addChild(resultMarks());
-
-  const level = root.addComponent(Level_77_61);
-  level.checknode = requireNode(root, 'checknode');
-  level.clicknode = requireNode(root, 'clicknode');
-  level.icon = money;
-  level.talk = requireNode(root, 'talk');
-  level.clickbg = clickbg;
-  level.titleLable = line;
-  level.di = requireNode(root, 'di');
-  level.di_1 = requireNode(root, 'di_1');
-  root.addComponent(LevelCtrl_CommonResult);
-  root.addComponent(ShowTapOnRect);
-  requireNode(root, 'ui/dd');
-  requireNode(root, 'ui/xx');
-  return root;
+    content: [
+      ground('di', '#e8dcc0', '#b59b6d', '破破烂烂的土院子', '#5d4037'),
+      { ...ground('di_1', '#c8e6c9', '#2e7d32', '🌟 豪华大庄园 🌟', '#fffde7'), active: false },
+      things,
+      // The bag the money comes from: only a picture that tells where to start.
+      {
+        name: 'moneyBag',
+        y: -470,
+        art: {
+          shape: 'roundRect',
+          width: 420,
+          height: 90,
+          radius: 45,
+          fill: 'rgba(255,248,225,0.9)',
+          stroke: '#ffa000',
+          strokeWidth: 4,
+          caption: '💰 按住屏幕拖出钞票，放到东西上',
+          captionColor: '#bf360c',
+        },
+      },
+      { name: 'clicknode', width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
+      // The money under the finger.
+      {
+        name: 'icon',
+        active: false,
+        art: {
+          shape: 'roundRect',
+          width: 130,
+          height: 80,
+          radius: 10,
+          fill: '#a5d6a7',
+          fill2: '#388e3c',
+          stroke: '#1b5e20',
+          strokeWidth: 4,
+          glyph: '💵',
+          glyphSize: 56,
+        },
+      },
+    ],
+    talk: { speaker: FAMILY, text: OPENING_TEXT, width: 640, height: 200, style: familyText(640, 44) },
+    line: { speaker: FAMILY, y: -470, text: familyText(660) },
+    showTapOnRect: true,
+  });
 }

@@ -1,3 +1,5 @@
+import { clipNames } from '../../toolkit/levelKit/levelLines';
+
 /** One thing of the yard in its poor and its lavish state, with the line said when it is upgraded. */
 export interface YardThing {
   /** Node name stem: "<key>_poor" and "<key>_rich". */
@@ -117,3 +119,6 @@ export const YARD_THINGS: readonly YardThing[] = [
 ];
 
 export const OPENING_TEXT = '继承了10个亿该怎么花';
+
+/** The family's voice: the line of thing k is `line(k)`, the opening line `opening`. */
+export const CLIPS_77_61 = clipNames('77_61_', { opening: 10 });
