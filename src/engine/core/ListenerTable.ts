@@ -69,6 +69,15 @@ export class ListenerTable {
     return false;
   }
 
+  /** One line per live listener, "type (target)"; for leak reports. */
+  describe(): string[] {
+    const lines: string[] = [];
+    for (const [type, list] of this.map) {
+      for (const e of list) if (!e.removed) lines.push(`${type} (${describeTarget(e.target)})`);
+    }
+    return lines;
+  }
+
   /** Calls each listener of `type` with `args`; `shouldStop` is checked between listeners. */
   emit(type: string, args: readonly unknown[], shouldStop?: () => boolean): void {
     const list = this.map.get(type);

@@ -149,3 +149,18 @@ describe('instantiate', () => {
     expect(copy.getComponent('InstantiateHolder')).toBe(hc);
   });
 });
+
+describe('listener summary', () => {
+  it('lists live listeners with their type and target, and forgets removed ones', () => {
+    class Owner {}
+    const node = new Node('n');
+    const owner = new Owner();
+    const fn = () => {};
+    node.on('touch-end', fn, owner);
+    node.once('custom', () => {});
+    expect(node.listenerSummary()).toEqual(['touch-end (Owner)', 'custom (listener)']);
+    node.emit('custom');
+    node.targetOff(owner);
+    expect(node.listenerSummary()).toEqual([]);
+  });
+});

@@ -613,6 +613,11 @@ export class Node {
     return this.listeners.hasAny(types);
   }
 
+  /** This node's live listeners, one "type (target)" line each (read-only, for leak checks). */
+  listenerSummary(): string[] {
+    return this.listeners.describe();
+  }
+
   /** Calls this node's listeners of `type`, also while the node is inactive. */
   emit(type: string, ...args: unknown[]): void {
     this.listeners.emit(type, args);

@@ -112,3 +112,22 @@ describe('global timers', () => {
     expect(seen).toEqual(['t@3', 'i@3', 'i@6']);
   });
 });
+
+describe('live timer counts', () => {
+  it('count and owners follow set, fired, cleared and destroyed timers', () => {
+    const { node, comp } = mounted();
+    const before = timers.count;
+    comp.schedule(() => {}, 0.1);
+    comp.scheduleOnce(() => {}, 0.05);
+    const id = timers.setInterval(() => {}, 100);
+    expect(timers.count - before).toBe(3);
+    expect(timers.liveOwners().slice(-3)).toEqual(['Plain', 'Plain', 'global timer']);
+    frames(4);
+    expect(timers.count - before).toBe(2);
+    node.destroy();
+    frames(1);
+    expect(timers.liveOwners().slice(before)).toEqual(['global timer']);
+    timers.clearTimer(id);
+    expect(timers.count).toBe(before);
+  });
+});

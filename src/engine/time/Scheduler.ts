@@ -132,6 +132,11 @@ export class Scheduler {
     return this.list.filter((t) => !t.dead).length;
   }
 
+  /** Who owns each live timer: a component's registered name, or "global timer"; for leak reports. */
+  liveOwners(): string[] {
+    return this.list.filter((t) => !t.dead).map((t) => (t.owner ? (t.owner.className ?? 'component') : 'global timer'));
+  }
+
   reset(): void {
     this.list = [];
     this.globalIds.clear();

@@ -96,6 +96,13 @@ export class ActionManager {
     return this.running.filter((r) => !r.removed).length;
   }
 
+  /** What each live tween or action runs on: a node's path, or the target's class name; for leak reports. */
+  liveTargets(): string[] {
+    return this.running
+      .filter((r) => !r.removed)
+      .map((r) => (r.node ? r.node.path || r.node.name : String((r.target as object)?.constructor?.name ?? 'object')));
+  }
+
   reset(): void {
     for (const r of this.running) r.removed = true;
     this.running = [];

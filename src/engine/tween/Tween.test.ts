@@ -168,3 +168,19 @@ describe('tweens', () => {
     expect(act.numberOfRunningActions(node)).toBe(1);
   });
 });
+
+describe('live tween counts', () => {
+  it('count and targets follow started, finished, stopped and destroyed tweens', () => {
+    const node = mountedNode();
+    const before = director.actions.count;
+    tween(node).to(0.1, { x: 10 }).start();
+    tween(node).by(0.1, { y: 1 }).repeatForever().start();
+    const loose = tween({ v: 0 }).to(1, { v: 1 }).start();
+    expect(director.actions.liveTargets().slice(before)).toEqual(['Canvas/n', 'Canvas/n', 'Object']);
+    run(0.2);
+    expect(director.actions.count - before).toBe(2);
+    loose.stop();
+    node.destroy();
+    expect(director.actions.count).toBe(before);
+  });
+});

@@ -96,3 +96,18 @@ describe('ListenerManager', () => {
     expect(Object.keys(ListenerType)).toHaveLength(22);
   });
 });
+
+describe('ListenerManager live registrations', () => {
+  it('lists each registration of a caller that is alive, and none of a destroyed or removed one', () => {
+    const bus = new ListenerManager();
+    const node = new Node('screen');
+    const caller = new Caller('c');
+    bus.register(ListenerType.SUCCESS_LAYER, caller, caller.record);
+    bus.register(ListenerType.FAIL_LAYER, caller, caller.record);
+    bus.register(ListenerType.NEXT_GAME, node, () => {});
+    expect(bus.liveRegistrations()).toEqual(['SUCCESS_LAYER (Caller)', 'FAIL_LAYER (Caller)', 'NEXT_GAME (Node)']);
+    node.destroy();
+    bus.removeByCaller(caller);
+    expect(bus.liveRegistrations()).toEqual([]);
+  });
+});

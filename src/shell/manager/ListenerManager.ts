@@ -16,6 +16,11 @@ function isGone(caller: object): boolean {
   return 'isValid' in caller && (caller as { isValid: unknown }).isValid === false;
 }
 
+function callerName(caller: object): string {
+  const named = caller as { className?: unknown; constructor?: { name?: string } };
+  return typeof named.className === 'string' ? named.className : (named.constructor?.name ?? 'object');
+}
+
 /**
  * The app-wide event bus. Handlers of an event run in the order they were registered; registering the same caller and
  * handler twice is ignored. A caller that has been destroyed is never called: its registrations are dropped when
@@ -79,6 +84,23 @@ export class ListenerManager {
 
   has(event: string, caller: object | null, handler: ListenerHandler | null): boolean {
     return this.find(event, caller, handler) !== undefined;
+  }
+
+  /**
+   * One "event (caller)" line per registration whose caller is still alive (read-only: a destroyed caller's records,
+   * dropped at the next trigger, are not counted); for leak checks.
+   */
+  liveRegistrations(): string[] {
+    const lines: string[] = [];
+    for (const event of this.mListenerMap.keys()) {
+      const callers = this.mListenerMap.get(event)!;
+      for (const caller of callers.keys()) {
+        if (isGone(caller)) continue;
+        const live = (callers.get(caller) ?? []).filter((record) => !record.removed).length;
+        for (let i = 0; i < live; i++) lines.push(`${event} (${callerName(caller)})`);
+      }
+    }
+    return lines;
   }
 
   removeAll(): void {
