@@ -70,20 +70,34 @@ export interface OpenLevelOptions {
    * current and the game screen shown directly, as the card does.
    */
   viaCard?: boolean;
+  /**
+   * Runs on the fresh shell before the level's bundle is touched: a test bundle registered here plays instead of the
+   * shipped one (or for a row whose bundle does not ship), switches and storage set here are what the level finds.
+   */
+  prepare?: (shell: FreshShell) => void | Promise<void>;
 }
 
-/** Taps from the title screen through the mode screen to the level's card. */
-async function tapThroughToCard(driver: GameDriver, mode: number, levelNumber: number): Promise<void> {
+/** Taps from the title screen through the mode screen to the level list of `mode`. */
+export async function tapThroughToList(driver: GameDriver, mode: number): Promise<void> {
   await driver.tap('Canvas/PreStartUI/btn_start');
   await driver.advance(1);
   await driver.tap(`Canvas/main/bottom/sc/mask/layout/${mode}`);
   await driver.advance(0.5);
+}
+
+/** The card of level `levelNumber` (1-based) on the level list. */
+export function findCard(driver: GameDriver, mode: number, levelNumber: number): Node {
   const list = driver.node('Canvas/level').getComponent(Level);
   const card = list?.content?.children
     .flatMap((page) => page.children)
     .find((c) => c.getComponent(levelItem)?.index === levelNumber - 1);
   if (!card) throw new Error(`no card for level ${levelNumber} of mode ${mode}`);
-  await driver.tap(card);
+  return card;
+}
+
+/** Taps the card of level `levelNumber` (1-based) on the level list that shows. */
+export async function tapCard(driver: GameDriver, mode: number, levelNumber: number): Promise<void> {
+  await driver.tap(findCard(driver, mode, levelNumber));
 }
 
 function openDirectly(driver: GameDriver, mode: number, levelNumber: number): void {
@@ -108,11 +122,14 @@ export async function openLevel(preName: string, options: OpenLevelOptions = {})
   const progress = { [mode]: 'p'.repeat(levelNumber - 1) + 'u' + 'l'.repeat(modeSize - levelNumber) };
   const shell = await startMainScreens(options.viaCard ? { progress } : {});
   const { driver, audio } = shell;
-  await bundleLoader.preloadBundleCode([row.localRes]);
+  await options.prepare?.(shell);
+  if (bundleLoader.bundleNames.includes(row.localRes)) await bundleLoader.preloadBundleCode([row.localRes]);
   recordBus(driver);
 
-  if (options.viaCard) await tapThroughToCard(driver, mode, levelNumber);
-  else openDirectly(driver, mode, levelNumber);
+  if (options.viaCard) {
+    await tapThroughToList(driver, mode);
+    await tapCard(driver, mode, levelNumber);
+  } else openDirectly(driver, mode, levelNumber);
   // The level's own sounds start at the earliest a frame later, once its prefab is in.
   const audioStart = audio.log.length;
   const levelRoot = () => driver.find(LEVEL_CONTAINER)?.getChildByName(preName) ?? null;
