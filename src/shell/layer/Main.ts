@@ -42,11 +42,21 @@ export class Main extends Component {
     }
   }
 
+  /**
+   * One refresh per enable: the timer of an earlier enable (paused while the screen was hidden) is dropped, or it would
+   * fire beside this one.
+   */
   onEnable(): void {
-    this.scheduleOnce(() => {
-      ListenerManager.getInstance().trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
-    }, 0);
+    this.scheduleOnce(this.refreshGoldBar, 0);
   }
+
+  onDisable(): void {
+    this.unschedule(this.refreshGoldBar);
+  }
+
+  private readonly refreshGoldBar = (): void => {
+    ListenerManager.getInstance().trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
+  };
 
   onDestroy(): void {
     ListenerManager.getInstance().removeByCaller(this);
