@@ -75,7 +75,7 @@ describe('seven-day sign-in', () => {
     expect(saved()).toMatchObject({ year: 2024, month: 1, day: 4 });
   });
 
-  it('pays twice the day after a video and says so, leaving the double button to retry a failed video', async () => {
+  it('pays twice the day after a video and says so; after a failed video the double button is dead until reopened', async () => {
     stage.store.setItem('signInDay', '1');
     const popup = await openAt(2024, 0, 30);
     const double = layerOf(popup).btn_double!;
@@ -84,15 +84,19 @@ describe('seven-day sign-in', () => {
     stage.video.fail();
     expect(GameData.localData.gold).toBe(0);
     expect(buttonsShown(popup)).toEqual([true, true]);
-
     await stage.driver.tap(double);
+    expect(stage.video.requests).toBe(1);
+    await close(popup);
+
+    const again = await openAt(2024, 0, 30);
+    await stage.driver.tap(layerOf(again).btn_double!);
     expect(stage.video.requests).toBe(2);
     stage.video.complete();
     expect(GameData.localData.gold).toBe(400);
     expect(stage.tips()).toEqual(['签到成功，获得400金币']);
     expect(goldBar()).toBe('400');
     expect(stage.store.getItem('signInDay')).toBe('2');
-    expect(states(popup)).toEqual([C, C, L, L, L, L, L]);
+    expect(states(again)).toEqual([C, C, L, L, L, L, L]);
   });
 
   it('pays today once when a second video ends after the first has paid', async () => {

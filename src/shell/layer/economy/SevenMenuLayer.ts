@@ -39,9 +39,10 @@ export class SevenMenuLayer extends BaseLayer {
     this.setAnimationState('scaleTo');
     const stored = storedSignInDay();
     if (stored !== undefined) this.signInDay = stored;
+    // Each button answers its first tap only: after a failed or skipped video the double button stays dead until the
+    // popup is opened again, while the sign button still works.
     this.btn_close?.once(Node.EventType.TOUCH_END, this.aniOut, this);
-    // The double button stays live so that a failed or skipped video can be retried.
-    this.btn_double?.on(Node.EventType.TOUCH_END, this.onClickDouble, this);
+    this.btn_double?.once(Node.EventType.TOUCH_END, this.onClickDouble, this);
     this.btn_sign?.once(Node.EventType.TOUCH_END, this.onClickSign, this);
     this.refreshUI();
   }
