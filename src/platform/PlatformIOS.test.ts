@@ -114,6 +114,16 @@ describe('PlatformIOS review prompt', () => {
     expect(calls()).toEqual(['AddAppReview', 'AddAppReview']);
   });
 
+  it.each(['yesterday', 'NaN', '{}', '   '])('takes a stored "checkDay" of "%s" as none and shows', async (text) => {
+    const { store, ios: adapter, calls } = await ios();
+    store.setItem('checkDay', text);
+    adapter.succCount = 3;
+    clock.setNow(Date.UTC(2024, 4, 1, 12));
+    adapter.checkFullAndReview();
+    expect(calls()).toEqual(['AddAppReview']);
+    expect(store.getItem('checkDay')).toBe(String(Math.floor(Date.UTC(2024, 4, 1) / DAY)));
+  });
+
   it('asks for a full-screen video instead below that count', async () => {
     const { driver, ios: adapter, calls } = await ios();
     adapter.checkFullAndReview();

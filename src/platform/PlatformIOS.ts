@@ -109,8 +109,9 @@ export class PlatformIOS implements PlatformAdapter {
   checkFullAndReview(): void {
     if (this.succCount === REVIEW_AT_SUCCESS_COUNT) {
       const today = this.getCurrentDay();
-      const stored = getStorage().getItem(CHECK_DAY_KEY);
-      if (stored === null || stored === '' || today > Number(stored)) {
+      // A stored day that is not a number counts as none: compared as NaN it would block the prompt for good.
+      const stored = Number(getStorage().getItem(CHECK_DAY_KEY) || Number.NaN);
+      if (!Number.isFinite(stored) || today > stored) {
         this.showAddAppReview();
         getStorage().setItem(CHECK_DAY_KEY, String(today));
       }
