@@ -183,6 +183,22 @@ describe('level 77_60: the hidden coffees', () => {
     expect(coffees[9].active).toBe(false);
   });
 
+  it('a floor finger that went down while the hammer was held scrolls on from where the room is', async () => {
+    await start();
+    await scrollRoomTo(-790);
+    const hammer = run.node('bg/hammer');
+    const roomX = room().x;
+    await run.driver.touchStart(hammer, 7);
+    await run.driver.touchStart(run.at({ x: 100, y: FLOOR_Y }), 8);
+    await run.driver.touchMove(run.at({ x: 260, y: FLOOR_Y }), 8);
+    expect(room().x).toBe(roomX);
+    await run.driver.touchEnd(run.at({ x: 200, y: -250 }), 7);
+    await run.driver.touchMove(run.at({ x: 280, y: FLOOR_Y }), 8);
+    expect(room().x).toBe(roomX);
+    await run.driver.touchMove(run.at({ x: 250, y: FLOOR_Y }), 8);
+    expect(room().x).toBeCloseTo(roomX - 30, 6);
+  });
+
   it('breaks the wall where the hammer lands, and the coffee in it can be found', async () => {
     await start();
     await uncover(9);

@@ -75,6 +75,8 @@ export class Level_77_60 extends Component {
   ziMaxX = 0;
   /** Offset between the room's x and the finger's x while scrolling. */
   officeX = 0;
+  /** Touches that went down on the room while the hammer was held. */
+  private readonly fingersDownWithHammer = new Set<number>();
 
   onLoad(): void {
     const room = this.bg;
@@ -118,12 +120,22 @@ export class Level_77_60 extends Component {
   }
 
   private onRoomTouchStart(event: EventTouch): void {
-    if (this.isMove || !this.bg) return;
+    if (!this.bg) return;
+    if (this.isMove) {
+      this.fingersDownWithHammer.add(event.getID());
+      return;
+    }
+    this.fingersDownWithHammer.delete(event.getID());
     this.officeX = this.bg.x - this.fingerX(event);
   }
 
   private onRoomTouchMove(event: EventTouch): void {
     if (this.isMove || !this.bg) return;
+    // A finger that went down while the hammer was held took no offset then: it takes it at its first move after.
+    if (this.fingersDownWithHammer.delete(event.getID())) {
+      this.officeX = this.bg.x - this.fingerX(event);
+      return;
+    }
     const x = this.fingerX(event) + this.officeX;
     this.bg.x = Math.min(this.ziMaxX, Math.max(this.zimixX, x));
   }
