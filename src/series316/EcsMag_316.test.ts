@@ -3,7 +3,7 @@ import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { Sprite } from '../engine/ui/Sprite';
 import { addNode } from '../toolkit/testNodes';
-import { s316Scene as sceneWith } from './testing/s316Scene';
+import { s316Scene } from './testing/s316Scene';
 import { _316_IconCom } from './316_IconCom';
 import { _316_IconScaleCom } from './316_IconScaleCom';
 import { _316_MarkCom } from './316_MarkCom';
@@ -14,7 +14,7 @@ import { EcsMag_316, com_316, type EntityClass } from './EcsMag_316';
 /** A scene with one entity of each class under the canvas, plus whatever `extra` adds. */
 async function entityScene(extra: (canvas: Node) => void = () => {}) {
   const made: Record<string, Component> = {};
-  const driver = await sceneWith((canvas) => {
+  const driver = await s316Scene((canvas) => {
     const kinds = [_316_SpotCom, _316_IconCom, _316_IconScaleCom, _316_MarkCom, _316_StateCom] as const;
     kinds.forEach((cls, i) => (made[cls.name] = addNode(canvas, `kind_${i + 11}`).addComponent(cls)));
     extra(canvas);
@@ -142,7 +142,7 @@ describe('316_SpotCom', () => {
     ['box_12', 12],
   ])('reads the id of %s as %d', async (name, id) => {
     let spot!: _316_SpotCom;
-    await sceneWith((canvas) => (spot = addNode(canvas, name).addComponent(_316_SpotCom)));
+    await s316Scene((canvas) => (spot = addNode(canvas, name).addComponent(_316_SpotCom)));
     expect(spot.id).toBe(id);
   });
 
@@ -152,14 +152,14 @@ describe('316_SpotCom', () => {
     ['spot_3_b', 5, 'spot_5'],
   ])('renames %s to carry id %d', async (name, id, renamed) => {
     let spot!: _316_SpotCom;
-    await sceneWith((canvas) => (spot = addNode(canvas, name).addComponent(_316_SpotCom)));
+    await s316Scene((canvas) => (spot = addNode(canvas, name).addComponent(_316_SpotCom)));
     spot.id = id;
     expect([spot.node.name, spot.id]).toEqual([renamed, id]);
   });
 
   it('marks on the set mark sprite, else on the sprite of its own node', async () => {
     let mark!: _316_MarkCom;
-    await sceneWith((canvas) => (mark = addNode(canvas, 'm_1').addComponent(_316_MarkCom)));
+    await s316Scene((canvas) => (mark = addNode(canvas, 'm_1').addComponent(_316_MarkCom)));
     expect(mark.mark).toBeNull();
     const own = mark.node.addComponent(Sprite);
     expect(mark.mark).toBe(own);

@@ -8,3 +8,13 @@ export { _316_MarkCom } from './316_MarkCom';
 export { _316_StateCom } from './316_StateCom';
 export * from './316_BitTool';
 export { _316_EnumFunc, type EnumWrapper_316 } from './316_EnumFunc';
+export {
+  _316_AudioConfig,
+  EFFECT_CHOICES_316,
+  effectClipAt_316,
+  type LineClips_316,
+  type SharedEffectKey_316,
+} from './316_AudioConfig';
+export { _316_TextConfig, type LineTexts_316 } from './316_TextConfig';
+export { playCommonEffect_316, NO_EFFECT_316 } from './playCommonEffect_316';
+export { bgm_316 } from './bgm_316';

@@ -3,8 +3,7 @@
 // registry in their destroy step, as they do when a level closes).
 import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
-import type { GameDriver } from '../../testing/GameDriver';
-import { sceneWith } from '../../toolkit/testNodes';
+import { GameDriver } from '../../testing/GameDriver';
 
 /** Destroys the running scene, so its series-316 entities leave the registry. */
 export function releasePreviousScene(): void {
@@ -14,5 +13,7 @@ export function releasePreviousScene(): void {
 /** A driver on a fresh scene whose canvas content `build` makes, with the previous scene's entities gone. */
 export async function s316Scene(build: (canvas: Node) => void): Promise<GameDriver> {
   releasePreviousScene();
-  return sceneWith(build);
+  const driver = new GameDriver();
+  await driver.loadScene('series316-test', build);
+  return driver;
 }

@@ -1,0 +1,31 @@
+import { GameGlobal } from '../shell/data/GameGlobal';
+import { AssetManager } from '../shell/manager/AssetManager';
+import { AudioManager } from '../shell/manager/AudioManager';
+import { lastPathSegment } from '../shell/utils/PathName';
+
+/** The id reported when nothing plays: effects off, or a clip that cannot be had. */
+export const NO_EFFECT_316 = -1;
+
+/** Makes sure the clip named by the path's last piece is cached, loading it from the current level bundle. */
+export async function ensureClip_316(path: string): Promise<boolean> {
+  const name = lastPathSegment(path);
+  if (AudioManager.audioMap.has(name)) return true;
+  if (!GameGlobal.currLevelBundle) {
+    console.warn(`[316] sound "${name}": not cached and no level bundle to load it from`);
+    return false;
+  }
+  await AssetManager.loadSoundEffect([path]);
+  if (AudioManager.audioMap.has(name)) return true;
+  console.warn(`[316] sound "${name}": not cached and not loadable from "${path}"`);
+  return false;
+}
+
+/**
+ * Plays an effect by clip name or by a path whose last piece is the clip name, loading the clip first when the
+ * cache lacks it. Settles with the effect's id, or −1 when nothing plays (effects off, clip missing).
+ */
+export async function playCommonEffect_316(name: string, loop = false): Promise<number> {
+  if (!(await ensureClip_316(name))) return NO_EFFECT_316;
+  const id = await AudioManager.playEffect(lastPathSegment(name), loop);
+  return id ?? NO_EFFECT_316;
+}
