@@ -18,3 +18,5 @@ export {
 export { _316_TextConfig, type LineTexts_316 } from './316_TextConfig';
 export { playCommonEffect_316, NO_EFFECT_316 } from './playCommonEffect_316';
 export { bgm_316 } from './bgm_316';
+export { _316_DialogCom, DialogState_316, DialogComEvent_316 } from './316_DialogCom';
+export { _316_DialogSys } from './316_DialogSys';
