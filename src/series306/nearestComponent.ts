@@ -1,9 +1,9 @@
 import type { Component } from '../engine/core/Component';
-import type { ComponentClass } from '../engine/core/ComponentRegistry';
+import type { ComponentRef } from '../engine/core/ComponentRegistry';
 import type { Node } from '../engine/core/Node';
 
 /** The component of `type` on `node` or its nearest ancestor that has one. */
-export function findOnAncestors<T extends Component>(node: Node, type: ComponentClass<T>): T | null {
+export function findOnAncestors<T extends Component>(node: Node, type: ComponentRef<T>): T | null {
   for (let n: Node | null = node; n; n = n.parent) {
     const found = n.getComponent(type);
     if (found) return found;
@@ -15,7 +15,7 @@ export function findOnAncestors<T extends Component>(node: Node, type: Component
  * The component of `type` nearest to `node` in its level: on it or an ancestor, else anywhere below the nearest
  * ancestor whose subtree holds one (a system standing beside the nodes it serves).
  */
-export function findNearby<T extends Component>(node: Node, type: ComponentClass<T>): T | null {
+export function findNearby<T extends Component>(node: Node, type: ComponentRef<T>): T | null {
   for (let n: Node | null = node; n; n = n.parent) {
     const found = n.getComponent(type) ?? n.getComponentInChildren(type);
     if (found) return found;
