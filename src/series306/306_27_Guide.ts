@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import type { Vec3Like } from '../engine/core/Node';
 import { _306_27_GuideSys } from './306_27_GuideSys';
 import { findNearby } from './nearestComponent';
@@ -13,7 +13,7 @@ export type GuideType = (typeof GuideType)[keyof typeof GuideType];
  * of its level, which animates it and shows it only while its step is current.
  */
 export class _306_27_Guide extends Component {
-  static editorProps = ['id', 'guideType', 'startPoint', 'endPoint'];
+  static editorProps = editorFields<_306_27_Guide>('id', 'guideType', 'startPoint', 'endPoint');
 
   id = 0;
   guideType: GuideType = GuideType.Click;

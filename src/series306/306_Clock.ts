@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import type { Node } from '../engine/core/Node';
 
 /**
@@ -7,7 +7,7 @@ import type { Node } from '../engine/core/Node';
  * minute hand a turn in 10 s.
  */
 export class _306_Clock extends Component {
-  static editorProps = ['hourNode', 'minuteNode', 'minuteDegreesPerSecond'];
+  static editorProps = editorFields<_306_Clock>('hourNode', 'minuteNode', 'minuteDegreesPerSecond');
 
   hourNode: Node | null = null;
   minuteNode: Node | null = null;

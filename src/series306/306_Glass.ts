@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import { NodeEventType, type Node } from '../engine/core/Node';
 import { Vec2 } from '../engine/geometry/Vec2';
@@ -15,7 +15,7 @@ const PULL_SHARE = 2 / 3;
  */
 export class _306_Glass extends Component {
   static readonly EventType = { UpdateGraphics: 'update_graphics' } as const;
-  static editorProps = ['mskNode', 'offset'];
+  static editorProps = editorFields<_306_Glass>('mskNode', 'offset');
 
   /** The node whose stencil mask the window is drawn into. */
   mskNode: Node | null = null;

@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import { NodeEventType } from '../engine/core/Node';
 import { Vec2 } from '../engine/geometry/Vec2';
 import type { EventTouch } from '../engine/input/Touch';
@@ -17,7 +17,7 @@ const HITS = 2;
  * such thing in the level's list). It ignores touches while it swings and goes once nothing is left to break.
  */
 export class _306_Hammer extends Component {
-  static editorProps = ['offset'];
+  static editorProps = editorFields<_306_Hammer>('offset');
 
   /** The hammer's place from the finger while dragged. */
   offset = new Vec2(0, 0);

@@ -1,4 +1,4 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import { tween } from '../engine/tween/Tween';
 import { _306_BreakItem } from './306_BreakItem';
 import { _306_Point_Show_Icon } from './306_Point_Show_Icon';
@@ -7,7 +7,7 @@ const APPEAR_SECONDS = 0.3;
 
 /** A hot spot inside a breakable thing: invisible and closed until the thing is broken, then it fades in. */
 export class _306_Point_After_Break extends _306_Point_Show_Icon {
-  static editorProps = [..._306_Point_Show_Icon.editorProps, 'beBreakItem'];
+  static editorProps = [..._306_Point_Show_Icon.editorProps, ...editorFields<_306_Point_After_Break>('beBreakItem')];
 
   beBreakItem: _306_BreakItem | null = null;
 

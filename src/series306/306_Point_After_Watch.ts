@@ -1,4 +1,4 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import type { Node } from '../engine/core/Node';
 import { _306_Glass } from './306_Glass';
 import { _306_Point_Show_Icon } from './306_Point_Show_Icon';
@@ -11,7 +11,7 @@ const SEEN_WITHIN = 0.6;
  * after a drag step or a scroll of the room, comes over it.
  */
 export class _306_Point_After_Watch extends _306_Point_Show_Icon {
-  static editorProps = [..._306_Point_Show_Icon.editorProps, 'glassNode'];
+  static editorProps = [..._306_Point_Show_Icon.editorProps, ...editorFields<_306_Point_After_Watch>('glassNode')];
 
   /** The magnifier's node. */
   glassNode: Node | null = null;

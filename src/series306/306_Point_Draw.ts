@@ -1,4 +1,4 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import type { Node } from '../engine/core/Node';
 import { tween } from '../engine/tween/Tween';
 import { FillType, Sprite, SpriteType } from '../engine/ui/Sprite';
@@ -8,7 +8,7 @@ const DRAW_SECONDS = 0.5;
 
 /** A hot spot whose picture `drawPic` is drawn in, as by a pen going round, once it is found. */
 export class _306_Point_Draw extends _306_Point_Show_Icon {
-  static editorProps = [..._306_Point_Show_Icon.editorProps, 'drawPic'];
+  static editorProps = [..._306_Point_Show_Icon.editorProps, ...editorFields<_306_Point_Draw>('drawPic')];
 
   drawPic: Node | null = null;
 

@@ -1,4 +1,4 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import type { Node } from '../engine/core/Node';
 import { tween } from '../engine/tween/Tween';
 import { _306_Icon } from './306_Icon';
@@ -13,7 +13,7 @@ const POP_SECONDS = 0.2;
  */
 export class _306_Point_Show_Icon extends _306_Point {
   static readonly EventType = { ..._306_Point.EventType, IconAnimEnd: 'IconAnimEnd' } as const;
-  static editorProps = ['iconNode', 'foundMark'];
+  static editorProps = editorFields<_306_Point_Show_Icon>('iconNode', 'foundMark');
 
   /** The icon of the bar this spot reveals. */
   iconNode: Node | null = null;

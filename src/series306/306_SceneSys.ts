@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { Label } from '../engine/ui/Label';
@@ -21,7 +21,7 @@ const cutStraight: SceneTransition = (oldNode, newNode) => {
  * screen's title. The current id changes only when the transition has finished.
  */
 export class _306_SceneSys extends Component {
-  static editorProps = ['sceneList'];
+  static editorProps = editorFields<_306_SceneSys>('sceneList');
 
   sceneList: Scene_306[] = [];
   private readonly byId = new Map<number, Scene_306>();

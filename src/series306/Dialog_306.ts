@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../engine/core/ComponentRegistry';
 import type { Tween } from '../engine/tween/Tween';
 import { Label } from '../engine/ui/Label';
 
@@ -23,7 +23,7 @@ export type DialogState = (typeof DialogState)[keyof typeof DialogState];
  * fades animate; the text goes into the node's own label, or else the first label below it.
  */
 export class Dialog_306 extends Component {
-  static editorProps = ['id', 'string', 'showTime', 'hideTime', 'wordTime', 'isAutoHide'];
+  static editorProps = editorFields<Dialog_306>('id', 'string', 'showTime', 'hideTime', 'wordTime', 'isAutoHide');
 
   id = 0;
   string = '';
