@@ -5,6 +5,7 @@ const TIME_ZONE_TESTS = ['src/**/*.timezone.test.ts'];
 
 export default defineConfig({
   test: {
+    setupFiles: ['src/testing/testSetup.ts'],
     environment: 'node',
     testTimeout: 20_000,
     projects: [

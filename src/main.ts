@@ -1,11 +1,14 @@
 // Browser entry: registers the game's scenes and starts the engine on the page's canvas at the launch scene.
 // Preview builds can open a component gallery instead (?gallery=components or ?gallery=toolkit).
+import { registerGameBundles } from './boot/registerGameBundles';
 import { LAUNCH_SCENE, registerGameScenes } from './boot/registerGameScenes';
 import { startBrowserHost } from './engine/browser/BrowserHost';
 import { setWindowAspect } from './shell/layer/Level';
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
+
+registerGameBundles();
 
 const isPreview = import.meta.env.DEV || import.meta.env.MODE === 'test';
 

@@ -23,7 +23,7 @@ function bundleNameOf(modulePath: string): string | null {
 }
 
 /**
- * Bundles by name: the folders under src/bundles, each imported on its first load, and the fake bundles tests register.
+ * Bundles by name: the bundle modules it is given, each imported on its first load, and the fake bundles tests register.
  * A bundle loads once; every later request answers with the same `Bundle` on a microtask.
  */
 export class BundleLoader {
@@ -36,6 +36,11 @@ export class BundleLoader {
   private epoch = 0;
 
   constructor(modules: BundleModules = {}) {
+    this.addSources(modules);
+  }
+
+  /** Makes the bundles of `modules` (one `<name>/index.ts` each) loadable by name. */
+  addSources(modules: BundleModules): void {
     for (const [path, load] of Object.entries(modules)) {
       const name = bundleNameOf(path);
       if (name) this.sources.set(name, load);
@@ -185,4 +190,5 @@ export class BundleLoader {
   }
 }
 
-export const bundleLoader = new BundleLoader(import.meta.glob('/src/bundles/*/index.ts'));
+/** The game's loader; the boot code tells it where the bundles are (`addSources`). */
+export const bundleLoader = new BundleLoader();

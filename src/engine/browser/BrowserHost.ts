@@ -32,7 +32,7 @@ export class BrowserHost {
     const hidden = document.hidden;
     this.loop.setHidden(hidden);
     // Engine time stands still while hidden; the wall clock the game reads must not fall behind the real one.
-    if (!hidden) clock.setNow(Date.now());
+    if (!hidden) clock.syncWithRealDate();
   };
   private readonly onResize = () =>
     this.renderer.resize(this.canvas.clientWidth, this.canvas.clientHeight, window.devicePixelRatio || 1);
@@ -59,7 +59,7 @@ export class BrowserHost {
   }
 
   start(firstScene: string): void {
-    clock.setNow(Date.now());
+    clock.syncWithRealDate();
     this.onResize();
     director.loadScene(firstScene);
     this.loop.setHidden(document.hidden);

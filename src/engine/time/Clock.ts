@@ -21,6 +21,11 @@ export class Clock {
     this.epochMs = ms - this.time * 1000;
   }
 
+  /** Sets the wall clock to the real date (the browser, at start and when the page shows again). */
+  syncWithRealDate(): void {
+    this.setNow(Date.now());
+  }
+
   advance(dt: number): void {
     this.deltaTime = dt;
     this.time += dt;
