@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../engine/core/Node';
 import { Label } from '../engine/ui/Label';
 import type { GameDriver } from '../testing/GameDriver';
-import { addNode, sceneWith } from '../toolkit/testNodes';
+import { addNode, sceneWith } from '../toolkit/testing/testNodes';
 import { _306_DialogSys } from './306_DialogSys';
 import { Dialog_306, DialogState } from './Dialog_306';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../engine/core/Node';
 import { Label } from '../engine/ui/Label';
-import { addNode, sceneWith } from '../toolkit/testNodes';
+import { addNode, sceneWith } from '../toolkit/testing/testNodes';
 import { _306_27_Guide, GuideType } from './306_27_Guide';
 import { _306_27_GuideSys } from './306_27_GuideSys';
 import { _306_SceneSys } from './306_SceneSys';

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { Component } from '../engine/core/Component';
 import { EventCustom } from '../engine/core/Event';
-import { addNode } from '../toolkit/testNodes';
+import { addNode } from '../toolkit/testing/testNodes';
 import { _316_BaseSys } from './316_BaseSys';
 import { s316Scene } from './testing/s316Scene';
 

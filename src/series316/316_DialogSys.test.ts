@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../engine/ui/Label';
 import type { GameDriver } from '../testing/GameDriver';
-import { addNode } from '../toolkit/testNodes';
+import { addNode } from '../toolkit/testing/testNodes';
 import { DialogComEvent_316, DialogState_316, _316_DialogCom } from './316_DialogCom';
 import { _316_DialogSys } from './316_DialogSys';
 import { s316Scene } from './testing/s316Scene';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { Sprite } from '../engine/ui/Sprite';
-import { addNode } from '../toolkit/testNodes';
+import { addNode } from '../toolkit/testing/testNodes';
 import { s316Scene } from './testing/s316Scene';
 import { _316_IconCom } from './316_IconCom';
 import { _316_IconScaleCom } from './316_IconScaleCom';

@@ -5,7 +5,7 @@ import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { GameGlobal } from '../shell/data/GameGlobal';
 import { AudioManager } from '../shell/manager/AudioManager';
-import { addNode } from '../toolkit/testNodes';
+import { addNode } from '../toolkit/testing/testNodes';
 import { _316_AudioConfig, EFFECT_CHOICES_316, effectClipAt_316 } from './316_AudioConfig';
 import { _316_TextConfig } from './316_TextConfig';
 import { bgm_316 } from './bgm_316';

@@ -5,7 +5,7 @@ import { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { LevelConfig, type LevelEntry } from '../shell/config/LevelConfig';
 import { GameData } from '../shell/data/GameData';
-import { startMainScreens } from '../shell/layer/mainScreensHarness';
+import { startMainScreens } from '../shell/testing/mainScreensHarness';
 import { Level } from '../shell/layer/Level';
 import { levelItem } from '../shell/layer/levelItem';
 import { openGameScreen } from '../shell/layer/PreStartUI';

@@ -6,7 +6,7 @@ import { ListenerType } from '../shell/manager/ListenerType';
 import { fixturePrefab } from '../shell/testing/fixtureLevel';
 import type { GameDriver } from '../testing/GameDriver';
 import { LevelCtrl_CommonResult } from './LevelCtrl_CommonResult';
-import { sceneWith } from './testNodes';
+import { sceneWith } from './testing/testNodes';
 
 afterEach(() => {
   ListenerManager.getInstance().removeAll();

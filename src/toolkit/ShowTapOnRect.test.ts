@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../engine/core/Node';
-import { CENTRE, FakeTapLayer, addNode, sceneWith, useFakeTapLayer } from './testNodes';
+import { CENTRE, FakeTapLayer, addNode, sceneWith, useFakeTapLayer } from './testing/testNodes';
 import { ShowTapOnRect } from './ShowTapOnRect';
 
 useFakeTapLayer();

@@ -18,7 +18,7 @@ import {
   startMainScreens,
   visibleScreens,
   type MainScreensOptions,
-} from './mainScreensHarness';
+} from '../testing/mainScreensHarness';
 
 let shell: FreshShell;
 

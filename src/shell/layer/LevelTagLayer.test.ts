@@ -5,7 +5,7 @@ import { GameData } from '../data/GameData';
 import { muteAndCheckEachTest, type FreshShell } from '../testing/freshShell';
 import { Level } from './Level';
 import { levelItem } from './levelItem';
-import { labelText, openMode, startMainScreens, type MainScreensOptions } from './mainScreensHarness';
+import { labelText, openMode, startMainScreens, type MainScreensOptions } from '../testing/mainScreensHarness';
 
 const LAYOUT = 'Canvas/main/bottom/sc/mask/layout';
 let shell: FreshShell;

@@ -3,7 +3,7 @@ import { resetPlatform } from '../../platform/testing/platformHarness';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../manager/ListenerType';
 import { muteAndCheckEachTest, type FreshShell } from '../testing/freshShell';
-import { startMainScreens } from './mainScreensHarness';
+import { startMainScreens } from '../testing/mainScreensHarness';
 
 let shell: FreshShell;
 muteAndCheckEachTest(() => shell, { cleanUp: resetPlatform });

@@ -7,7 +7,7 @@ import { GameData } from '../data/GameData';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../manager/ListenerType';
 import { muteAndCheckEachTest, type FreshShell } from '../testing/freshShell';
-import { startMainScreens, visibleScreens, type MainScreensOptions } from './mainScreensHarness';
+import { startMainScreens, visibleScreens, type MainScreensOptions } from '../testing/mainScreensHarness';
 
 let shell: FreshShell | null = null;
 

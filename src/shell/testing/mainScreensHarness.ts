@@ -15,8 +15,8 @@ import { loadProgressTables } from '../data/ProgressMigration';
 import type { LevelProgress } from '../data/ProgressRecords';
 import { AssetManager } from '../manager/AssetManager';
 import { buildMainScene } from '../scenes/main/MainScene';
-import { freshShell, type FreshShell } from '../testing/freshShell';
-import { setWindowAspect } from './Level';
+import { freshShell, type FreshShell } from './freshShell';
+import { setWindowAspect } from '../layer/Level';
 
 export interface MainScreensOptions {
   /** The build's host (android unless given). */

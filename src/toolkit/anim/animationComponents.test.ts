@@ -4,7 +4,7 @@ import type { ComponentClass } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { numberOfRunningActions } from '../../engine/tween/Actions';
-import { addNode, sceneWith } from '../testNodes';
+import { addNode, sceneWith } from '../testing/testNodes';
 import { Ani_OpacityShoworHide } from './Ani_OpacityShoworHide';
 import { Ani_Opacity_224_1 } from './Ani_Opacity_224_1';
 import { Ani_Rock_224_1 } from './Ani_Rock_224_1';

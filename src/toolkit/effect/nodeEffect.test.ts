@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
-import { addNode, sceneWith } from '../testNodes';
+import { addNode, sceneWith } from '../testing/testNodes';
 import { NodeEffectType as T } from './NodeEffectType';
 import { nodeEffect } from './nodeEffect';
 import { nodeEffect_bind } from './nodeEffect_bind';

@@ -3,7 +3,7 @@ import type { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { numberOfRunningActions } from '../../engine/tween/Actions';
-import { addNode, sceneWith } from '../testNodes';
+import { addNode, sceneWith } from '../testing/testNodes';
 import { FingerClickAni_Common } from './FingerClickAni_Common';
 import { GuideClick_Common } from './GuideClick_Common';
 import { GuideMove_Common } from './GuideMove_Common';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { numberOfRunningActions } from '../../engine/tween/Actions';
-import { CENTRE, addNode, sceneWith } from '../testNodes';
+import { CENTRE, addNode, sceneWith } from '../testing/testNodes';
 import { lv501_gudie_move } from './lv501_gudie_move';
 
 const FPS = 20;

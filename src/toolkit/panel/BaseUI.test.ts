@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/input/Touch';
-import { addNode, sceneWith } from '../testNodes';
+import { addNode, sceneWith } from '../testing/testNodes';
 import { BaseUI } from './BaseUI';
 import { BaseUIAniType } from './BaseUIAniType';
 

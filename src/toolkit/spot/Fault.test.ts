@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Animation } from '../../engine/anim/Animation';
 import { AnimationClip } from '../../engine/anim/AnimationClip';
 import type { Node } from '../../engine/core/Node';
-import { addNode, sceneWith } from '../testNodes';
+import { addNode, sceneWith } from '../testing/testNodes';
 import { Fault } from './Fault';
 import { Fault1 } from './Fault1';
 

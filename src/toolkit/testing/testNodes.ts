@@ -1,11 +1,11 @@
 // Small scene fixtures for the toolkit's tests.
-import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
-import { Node } from '../engine/core/Node';
-import type { XY } from '../engine/geometry/Vec2';
+import { Component } from '../../engine/core/Component';
+import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { Node } from '../../engine/core/Node';
+import type { XY } from '../../engine/geometry/Vec2';
 import { vi } from 'vitest';
-import { GameDriver } from '../testing/GameDriver';
-import { AudioManager } from '../shell/manager/AudioManager';
+import { GameDriver } from '../../testing/GameDriver';
+import { AudioManager } from '../../shell/manager/AudioManager';
 
 /** The world point of the canvas centre, where a node at (0, 0) under the canvas sits. */
 export const CENTRE: XY = { x: 360, y: 640 };

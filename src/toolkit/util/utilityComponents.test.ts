@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/tween/Tween';
 import { Mask } from '../../engine/ui/Mask';
-import { CENTRE, addNode, sceneWith } from '../testNodes';
+import { CENTRE, addNode, sceneWith } from '../testing/testNodes';
 import { ClickLogPosition_Common } from './ClickLogPosition_Common';
 import { MoveLimitNode } from './MoveLimitNode';
 import { Obj_ef_Contact_Opacity } from './Obj_ef_Contact_Opacity';

@@ -9,7 +9,7 @@ import type { FreshShell } from '../../testing/freshShell';
 import { FloatManager } from '../FloatManager';
 import { Level } from '../Level';
 import { levelItem } from '../levelItem';
-import { backToModes, openMode, restartFromStorage, startMainScreens } from '../mainScreensHarness';
+import { backToModes, openMode, restartFromStorage, startMainScreens } from '../../testing/mainScreensHarness';
 import { TempUnlockLayer } from './TempUnlockLayer';
 
 const HOUR_MS = 3_600_000;
