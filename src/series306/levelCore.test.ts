@@ -7,7 +7,7 @@ import { GameGlobal } from '../shell/data/GameGlobal';
 import type { LevelEntry } from '../shell/config/LevelConfig';
 import { AssetManager } from '../shell/manager/AssetManager';
 import { LevelCtrl_CommonResult } from '../toolkit/LevelCtrl_CommonResult';
-import { addNode, CENTRE, sceneWith } from '../toolkit/testNodes';
+import { addNode, CENTRE, sceneWith } from '../toolkit/testing/testNodes';
 import { _306_BreakItem } from './306_BreakItem';
 import { _306_Glass } from './306_Glass';
 import { _306_Hammer } from './306_Hammer';
