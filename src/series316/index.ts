@@ -20,3 +20,5 @@ export { playCommonEffect_316, NO_EFFECT_316 } from './playCommonEffect_316';
 export { bgm_316 } from './bgm_316';
 export { _316_DialogCom, DialogState_316, DialogComEvent_316 } from './316_DialogCom';
 export { _316_DialogSys } from './316_DialogSys';
+export { _316_StateNodeSys, StateUpdateType_316 } from './316_StateNodeSys';
+export { _316_TimeOut } from './316_TimeOut';
