@@ -15,6 +15,19 @@ function hitClipOf(node: Node): HitClip | null {
   return null;
 }
 
+/** A component that may refuse a new touch on its node: a button already held by another finger. */
+export interface TouchGate {
+  acceptsTouch(touchId: number): boolean;
+}
+
+function refusesTouch(node: Node, touchId: number): boolean {
+  for (const c of node.components) {
+    const gate = c as unknown as Partial<TouchGate>;
+    if (typeof gate.acceptsTouch === 'function' && !gate.acceptsTouch(touchId)) return true;
+  }
+  return false;
+}
+
 interface ActiveTouch {
   touch: Touch;
   target: Node | null;
@@ -22,7 +35,8 @@ interface ActiveTouch {
 
 /**
  * Turns raw touches into node events. A touch start goes to the top-most active node with a touch listener whose
- * rectangle holds the point; that node captures the touch, and a release inside it is END, outside CANCEL.
+ * rectangle holds the point; that node captures the touch, and a release inside it is END, outside CANCEL. A node
+ * whose touch gate refuses the touch gets none of it: the touch goes nowhere.
  */
 export class InputManager {
   multiTouchEnabled = true;
@@ -50,7 +64,8 @@ export class InputManager {
     if (this.active.has(id)) this.touchCancel(id, x, y);
     if (!this.multiTouchEnabled && this.active.size > 0) return null;
     const touch = new Touch(id, x, y);
-    const target = this.hitTest({ x, y });
+    const hit = this.hitTest({ x, y });
+    const target = hit && refusesTouch(hit, id) ? null : hit;
     this.active.set(id, { touch, target });
     if (target) this.deliver(target, TouchEventType.TOUCH_START, touch);
     return target;

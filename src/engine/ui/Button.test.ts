@@ -80,6 +80,21 @@ describe('Button', () => {
   });
 
   it.each([
+    ['the first', [1, 2]],
+    ['the second', [2, 1]],
+  ])('takes one touch at a time: two fingers click once, %s lifted first', async (_, order) => {
+    const own: string[] = [];
+    button.node.on('touchend', () => own.push('end'));
+    await driver.touchStart(CENTRE, 1);
+    await driver.touchStart(CENTRE, 2);
+    for (const id of order) await driver.touchEnd(CENTRE, id);
+    expect([clicks, own.length]).toEqual([1, 1]);
+    await driver.tap(CENTRE);
+    expect([clicks, own.length]).toEqual([2, 2]);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
     ['not interactable', (b: Button) => (b.interactable = false)],
     ['disabled', (b: Button) => (b.enabled = false)],
   ])('ignores touches while %s and lets them reach the parent', async (_, switchOff) => {

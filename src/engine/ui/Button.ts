@@ -4,6 +4,7 @@ import { registerComponent, editorFields } from '../core/ComponentRegistry';
 import { EventHandler } from '../core/EventHandler';
 import type { Node } from '../core/Node';
 import type { SpriteFrame } from '../render/SpriteFrame';
+import type { TouchGate } from '../input/InputManager';
 import { TouchEventType, type EventTouch } from '../input/Touch';
 import { shareTouchWithScrollView } from './ScrollView';
 import { Sprite } from './Sprite';
@@ -32,12 +33,13 @@ interface Scale {
  * A pressable node. A touch that starts on it presses it; releasing inside (TOUCH_END) clicks: the handler records of
  * `clickEvents` get (touch event, custom data) and the node emits 'click' with the button. A release outside or a
  * cancel only lets go. While it is interactable its touches go no further up the tree (a scroll view around it still
- * sees them); while not interactable it shows its disabled look and lets touches pass.
+ * sees them); while not interactable it shows its disabled look and lets touches pass. It takes one touch at a time:
+ * a second finger put on a pressed button reaches neither it nor its node's listeners, so two fingers click once.
  *
  * Looks, on `target` (the button's own node by default): COLOR tints the node, SPRITE swaps the target's sprite
  * frame, SCALE zooms the node by `zoomScale` while pressed; colour and scale changes take `duration` seconds.
  */
-export class Button extends Component {
+export class Button extends Component implements TouchGate {
   static readonly Transition = ButtonTransition;
   static readonly State = ButtonState;
   static editorProps = editorFields<Button>(
@@ -71,6 +73,8 @@ export class Button extends Component {
 
   private _interactable = true;
   private pressed = false;
+  /** The touch that holds the button down, while one does. */
+  private pressingTouch: number | null = null;
   /** The finger of a press is over the button. */
   private inside = false;
   private shown: ButtonState = ButtonState.NORMAL;
@@ -86,7 +90,7 @@ export class Button extends Component {
     v = !!v;
     if (v === this._interactable) return;
     this._interactable = v;
-    if (!v) this.pressed = false;
+    if (!v) this.letGo();
     if (this.node) this.refreshLook(true);
   }
 
@@ -112,7 +116,7 @@ export class Button extends Component {
 
   onDisable(): void {
     for (const type of TOUCH_TYPES) this.node.off(type, this.onTouch, this);
-    this.pressed = false;
+    this.letGo();
     this.inside = false;
     this.colorAnim = null;
     this.scaleAnim = null;
@@ -145,11 +149,27 @@ export class Button extends Component {
 
   // ---- touches --------------------------------------------------------------------------------
 
+  /** A touch may start on it unless another touch holds it down. */
+  acceptsTouch(touchId: number): boolean {
+    return !this.live || this.pressingTouch === null || this.pressingTouch === touchId;
+  }
+
+  private letGo(): void {
+    this.pressed = false;
+    this.pressingTouch = null;
+  }
+
   private onTouch(event: EventTouch): void {
     if (!this.live) return;
+    if (event.type !== TouchEventType.TOUCH_START && this.pressingTouch !== event.getID()) {
+      // Not the finger that pressed it: a second finger never gets this far, and a late event of an old one is dropped.
+      event.stopPropagation();
+      return;
+    }
     switch (event.type) {
       case TouchEventType.TOUCH_START:
         this.pressed = true;
+        this.pressingTouch = event.getID();
         this.inside = true;
         shareTouchWithScrollView(event, this.node);
         break;
@@ -160,7 +180,7 @@ export class Button extends Component {
         break;
       case TouchEventType.TOUCH_END: {
         const wasPressed = this.pressed;
-        this.pressed = false;
+        this.letGo();
         shareTouchWithScrollView(event, this.node);
         if (wasPressed) {
           EventHandler.emitEvents(this.clickEvents, event);
@@ -169,7 +189,7 @@ export class Button extends Component {
         break;
       }
       case TouchEventType.TOUCH_CANCEL:
-        this.pressed = false;
+        this.letGo();
         shareTouchWithScrollView(event, this.node);
         break;
     }

@@ -206,6 +206,25 @@ describe('Game: the top bar', () => {
   });
 });
 
+describe('Game: two fingers on one button', () => {
+  it.each([
+    { button: 'btn_exit', popup: 'exitLayer' },
+    { button: 'btn_hint', popup: 'hintLayer' },
+  ])('two touches on $button open one $popup', async ({ button, popup }) => {
+    const s = await startShellSession();
+    useFixtureLevel(0, 0);
+    await enter(s, 0, 0);
+    const node = s.driver.node(`Canvas/game/top/${button}`);
+    expect(node.activeInHierarchy).toBe(true);
+    const centre = s.driver.centreOf(node);
+    await s.driver.touchStart(centre, 1);
+    await s.driver.touchStart(centre, 2);
+    await s.driver.touchEnd(centre, 1);
+    await s.driver.touchEnd(centre, 2);
+    expect(popups(s, popup)).toHaveLength(1);
+  });
+});
+
 describe('Game: the tick and cross operations', () => {
   it.each([
     { op: 'answerCrrect', mark: 'crrect', sound: 'crrect', popup: true },

@@ -51,6 +51,20 @@ describe('title, mode and level-list navigation', () => {
     expect(driver.errors).toEqual([]);
   });
 
+  it('draws the ripple at Start, whose touch reaches the canvas, and none at a button that keeps its touch', async () => {
+    const { driver } = await start();
+    const ripples = () => driver.node('Canvas/TapLayer').children.filter((c) => c.active).length;
+    await driver.tap('Canvas/PreStartUI/btn_setting');
+    await driver.advance(0.25);
+    expect(ripples()).toBe(0);
+    for (const popup of driver.node('Canvas/PreStartUI').children.filter((c) => c.name === 'settingLayer'))
+      popup.destroy();
+    await driver.frames(1);
+    await driver.tap('Canvas/PreStartUI/btn_start');
+    await driver.advance(0.25);
+    expect(ripples()).toBe(2);
+  });
+
   it('asks for a cooled interstitial 300 ms after the title loads, after Start and when the list opens', async () => {
     const { driver } = await start();
     const asks = vi.spyOn(PlatformAdManager.Instance!, 'showCustomAd_xxSecond');

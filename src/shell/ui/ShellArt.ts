@@ -1,4 +1,5 @@
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
+import { Button } from '../../engine/ui/Button';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import type { ArtDescription, ArtLayer } from '../../engine/render/SpriteFrame';
@@ -58,7 +59,10 @@ export function pillNode(
   return node;
 }
 
-/** A rounded candy button with a caption child named "Label"; screens bind its touch end. */
+/**
+ * A rounded candy button with a caption child named "Label"; screens bind its touch end. Its `Button` takes one
+ * finger at a time, so two fingers on it answer once; like every button it keeps its touches from the nodes above.
+ */
 export function buttonNode(
   name: string,
   caption: string,
@@ -66,7 +70,23 @@ export function buttonNode(
   height = 96,
   style: ButtonStyle = 'primary',
 ): Node {
+  return oneTouchAtATime(plainButtonNode(name, caption, width, height, style));
+}
+
+/** The same look without the `Button`: its touches travel on up the tree (the title's Start asks the canvas for a ripple). */
+export function plainButtonNode(
+  name: string,
+  caption: string,
+  width = 240,
+  height = 96,
+  style: ButtonStyle = 'primary',
+): Node {
   return pillNode(name, caption, width, height, BUTTON_FILLS[style], 4, Math.round(height * 0.4));
+}
+
+function oneTouchAtATime(node: Node): Node {
+  node.addComponent(Button);
+  return node;
 }
 
 /** A glyph on a disc with a white edge. */
@@ -84,10 +104,10 @@ export function discArt(glyph: string, size: number, fill: string, fill2: string
   };
 }
 
-/** A round icon button (a glyph on a disc). */
+/** A round icon button (a glyph on a disc), taking one finger at a time as `buttonNode` does. */
 export function iconButtonNode(name: string, glyph: string, size = 96, style: ButtonStyle = 'secondary'): Node {
   const [fill, fill2] = BUTTON_FILLS[style];
-  return spriteNode(name, discArt(glyph, size, fill, fill2, Math.round(size * 0.5)));
+  return oneTouchAtATime(spriteNode(name, discArt(glyph, size, fill, fill2, Math.round(size * 0.5))));
 }
 
 /** A full-screen dim backdrop that swallows every touch beneath a popup. */

@@ -2,7 +2,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
 import { PreStartUI } from '../../layer/PreStartUI';
-import { buttonNode, iconButtonNode, Palette } from '../../ui/ShellArt';
+import { iconButtonNode, Palette, plainButtonNode } from '../../ui/ShellArt';
 import { areaNode, labelNode, spriteNode } from '../../../art/artNodes';
 
 const GAME_TITLE = '脑洞小关卡';
@@ -86,7 +86,8 @@ export function buildTitleScreen(): Node {
   mascot.setPosition(0, -30);
   root.addChild(mascot);
 
-  const start = buttonNode('btn_start', '开始游戏', 400, 130, 'primary');
+  // Start flags its touch for the tap layer on the canvas, so the touch must travel up there: no Button on it.
+  const start = plainButtonNode('btn_start', '开始游戏', 400, 130, 'primary');
   start.setPosition(0, -290);
   start.addComponent(UIAni_Breathe);
   root.addChild(start);
