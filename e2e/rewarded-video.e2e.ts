@@ -2,7 +2,10 @@
 // its "complete" button ends it, and a second later the reward unlocks the card and is saved.
 import assert from 'node:assert/strict';
 import { LevelConfig } from '../src/shell/config/LevelConfig';
-import { gameOn, parentPath } from './gamePage';
+import type { Page } from 'playwright-core';
+import { gameOn, parentPath, type GameOnPage } from './gamePage';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/core/Director';
+import type { NodeState } from '../src/testing/testHook';
 import { test, waitForGame } from './harness';
 
 const MODE = 0;
@@ -20,7 +23,8 @@ function savedProgress(): string {
   );
 }
 
-test("a locked card plays a video whose 'complete' button unlocks it", async ({ page, url, shot }) => {
+/** Opens the game on the level list of the mode, with the second card locked; the path of that card. */
+async function reachLockedCard(page: Page, url: string): Promise<{ game: GameOnPage; card: string }> {
   await page.addInitScript(
     ([key, progress]) => {
       // Only the first load: the test reads back what the game saves.
@@ -46,6 +50,11 @@ test("a locked card plays a video whose 'complete' button unlocks it", async ({ 
   assert.ok(caption, 'the locked level has a card');
   const card = parentPath(caption);
   assert.equal((await game.requireNode(`${card}/lock`)).activeInHierarchy, true, 'the card shows its lock');
+  return { game, card };
+}
+
+test("a locked card plays a video whose 'complete' button unlocks it", async ({ page, url, shot }) => {
+  const { game, card } = await reachLockedCard(page, url);
 
   await game.tapLikeAPlayer(card);
   await game.waitForShown(`${VIDEO}/card/complete`, 5_000);
@@ -68,3 +77,46 @@ test("a locked card plays a video whose 'complete' button unlocks it", async ({ 
   await shot('rewarded-video-reward');
   await game.resume();
 });
+
+/** The node's box in world space (the design area spans 0..720 × 0..1280), from its anchor, size and scale. */
+function worldBox(state: NodeState, anchorY: number): { left: number; right: number; bottom: number; top: number } {
+  const w = state.width * Math.abs(state.scaleX);
+  const h = state.height * Math.abs(state.scaleY);
+  return {
+    left: state.worldX - w / 2,
+    right: state.worldX + w / 2,
+    bottom: state.worldY - h * anchorY,
+    top: state.worldY + h * (1 - anchorY),
+  };
+}
+
+function assertInside(what: string, box: ReturnType<typeof worldBox>): void {
+  const inside = box.left >= 0 && box.right <= DESIGN_WIDTH && box.bottom >= 0 && box.top <= DESIGN_HEIGHT;
+  assert.ok(inside, `${what} lies whole inside the screen: ${JSON.stringify(box)}`);
+}
+
+test(
+  'on a 390 × 844 phone the video toast and the unlock tip are whole on screen',
+  async ({ page, url, shot }) => {
+    const { game, card } = await reachLockedCard(page, url);
+    await game.tapLikeAPlayer(card);
+    await game.advance(0.4);
+    const [toast] = await game.findByLabel('开始准备视频');
+    assert.ok(toast, 'the toast "开始准备视频" shows');
+    assertInside('the toast', worldBox(await game.requireNode(toast), 0.5));
+    await game.pause();
+    await game.tapLikeAPlayer(`${VIDEO}/card/complete`);
+    await game.advance(1.1);
+    const [tip] = await game.findByLabel('解锁成功');
+    assert.ok(tip, 'the tip "解锁成功" shows');
+    await game.advance(0.3);
+    await shot('toast-and-tip-390x844');
+    // The tip rises as it fades: it must stay in sight to the end.
+    for (let i = 0; i < 3; i++) {
+      assertInside('the tip', worldBox(await game.requireNode(tip), 0));
+      await game.advance(0.4);
+    }
+    await game.resume();
+  },
+  { viewport: { width: 390, height: 844 } },
+);

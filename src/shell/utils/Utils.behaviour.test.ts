@@ -13,7 +13,7 @@ describe('Utils.showTextTips', () => {
     expect(ShellHooks.showTextTips).toBe(Utils.showTextTips);
   });
 
-  it('pops a black 60-px tip in at (0, 600), lifts it by 40 while it fades, and removes it after 1.75 s', async () => {
+  it('pops a black 60-px tip in high above the centre, lifts it by 40 while it fades, and removes it after 1.75 s', async () => {
     const shell = freshShell();
     await loadOverlayScene(shell);
     const { driver } = shell;
@@ -25,14 +25,18 @@ describe('Utils.showTextTips', () => {
     const label = tip!.getComponent(Label)!;
     expect([label.string, label.fontSize, label.lineHeight]).toEqual(['观看成功，获得提示', 60, 70]);
     expect(tip!.color.equals(Color.BLACK)).toBe(true);
-    expect([tip!.x, tip!.y, tip!.anchorY, tip!.scale]).toEqual([0, 600, 0, 0]);
+    expect([tip!.x, tip!.anchorY, tip!.scale]).toEqual([0, 0, 0]);
+    // As high as it can stand with the whole tip in sight to the end of its rise.
+    const foot = tip!.y;
+    expect(foot + 70 + 40).toBeLessThanOrEqual(640);
+    expect(foot).toBeGreaterThan(500);
 
     await driver.advance(0.36);
     expect(tip!.scale).toBeCloseTo(1);
     expect([other!.x, other!.y]).toEqual([tip!.x, tip!.y]);
     await driver.advance(1.37);
     expect(tips()).toHaveLength(2);
-    expect(tip!.y).toBeGreaterThan(639);
+    expect(tip!.y).toBeGreaterThan(foot + 39);
     expect(tip!.opacity).toBeLessThan(10);
     await driver.advance(0.05);
     expect(tips()).toHaveLength(0);
