@@ -94,6 +94,8 @@ export interface TokenRoomSpec {
   readonly lines: readonly string[];
   /** Bubbles, in order: the first is `dialog1`. */
   readonly bubbles: readonly BubbleSpec[];
+  /** The bubbles' positions count from this point of the room (a node "bubbles" there holds them). */
+  readonly bubbleOrigin?: XY;
   /** The proxy's drop box is its child 0 (a child of the proxy's size). */
   readonly proxyBoxChild?: boolean;
   readonly guide?: GuideSpec;
@@ -298,9 +300,12 @@ export function buildTokenRoom<C extends lv509_LevelCtrl>(
   root.addChild(extras);
   const { holder, bar, proxy } = barNodes(spec);
   root.addChild(holder);
+  const origin = spec.bubbleOrigin ?? { x: 0, y: 0 };
+  const bubbleLayer = areaNode('bubbles', DESIGN_WIDTH, DESIGN_HEIGHT, origin.x, origin.y);
+  root.addChild(bubbleLayer);
   const bubbles = spec.bubbles.map((bubble) => {
     const node = bubbleNode(bubble);
-    root.addChild(node);
+    bubbleLayer.addChild(node);
     return node;
   });
   const guide = spec.guide ? guideNode(spec.guide) : null;

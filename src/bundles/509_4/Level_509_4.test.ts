@@ -17,7 +17,7 @@ const object = (id: number) => run.node(`items/${id + 1}`);
 const item = (id: number) => object(id).getComponent(lv509_item)!;
 const token = (i: number) => run.node(`scrollView/view/target/token${i}`);
 const proxy = () => run.node('scrollView/Movetarget');
-const bubble = () => run.node('dialog1');
+const bubble = () => run.node('bubbles/dialog1');
 const bubbleText = () => bubble().children[0].getComponent(Label)!.string;
 const at = (p: XY) => run.at(p);
 

@@ -1,0 +1,32 @@
+import { place, spriteNode } from '../../art/artNodes';
+import type { Node } from '../../engine/core/Node';
+import { buildTokenRoom } from '../../series509/tokenRoom';
+import { AFTER, lookArt } from '../../series509/tokenRoomArt';
+import { lv509_5_item } from './lv509_5_item';
+import { lv509_5_LevelCtrl } from './lv509_5_LevelCtrl';
+import { BELL, ROOM_509_5 } from './room_509_5';
+
+/** The prefab 509_lv_5: the ward of its table, the call bell under the door and the drip, hidden. */
+export function build_509_lv_5(): Node {
+  const room = buildTokenRoom(ROOM_509_5, lv509_5_LevelCtrl, lv509_5_item);
+  const bell = spriteNode('scenetrigger', {
+    shape: 'roundRect',
+    width: BELL.width,
+    height: BELL.height,
+    radius: 22,
+    fill: '#ffca28',
+    stroke: '#8d6e00',
+    strokeWidth: 3,
+    caption: '🔔按铃开门',
+    captionColor: '#4e342e',
+    captionSize: 22,
+  });
+  place(bell, BELL.x, BELL.y, room.extras);
+  const stand = ROOM_509_5.objects[3];
+  const drip = spriteNode('diandi', lookArt({ glyph: '💧', caption: '挂上点滴' }, 190, 140, AFTER));
+  place(drip, stand.x, stand.y, room.extras).active = false;
+  room.ctrl.scenetrigger = bell;
+  room.ctrl.diandi = drip;
+  room.ctrl.dialog2 = room.bubbles[1];
+  return room.root;
+}
