@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
-import { COFFEE_NUMBERS } from './coffeeData';
+import { CLIPS_77_60, COFFEE_NUMBERS } from './coffeeData';
 import { Level_77_60 } from './Level_77_60';
 
 let run: LevelRun;
@@ -20,6 +20,11 @@ const blocker = () => run.node('clickbg');
 const labelOf = (node: Node) => node.getComponent(Label)!.string;
 const counterText = () => labelOf(run.node('planNode/lable'));
 const slot = (i: number) => run.node(`content/slot${i + 1}`);
+/** What a filled slot writes besides its "?": the caption drawn on its icon and its label. */
+const slotTexts = (i: number) => {
+  const drawn = slot(i).getChildByName('icon')!.getComponent(Sprite)!.spriteFrame?.art?.caption;
+  return [drawn, labelOf(slot(i).getChildByName('num')!)].filter((text) => text !== undefined);
+};
 
 /** Item id `id` is the node "coffee" + (id + 1); id 5 is held by the boyfriend in front of the room. */
 let coffees: Node[] = [];
@@ -32,7 +37,7 @@ async function start(viaCard = false): Promise<void> {
   run = await openLevel('77_lv_60', { viaCard });
   coffees = sortedCoffees();
   await run.driver.advance(OPENING_SECONDS + 0.1);
-  expect(run.newClips()).toEqual(['77_60_1_10']);
+  expect(run.newClips()).toEqual([CLIPS_77_60.opening]);
 }
 
 /** Drags the floor so that room x `localX` comes to the screen's centre, as far as the bounds allow. */
@@ -83,7 +88,7 @@ describe('level 77_60: the hidden coffees', () => {
     run = await openLevel('77_lv_60');
     expect([blocker().active, run.node('guide/shouzhi').active, counterText()]).toEqual([true, false, '0/5420']);
     await run.driver.advance(OPENING_SECONDS - 0.1);
-    expect(run.clips()).toEqual(['77_60_1_10']);
+    expect(run.clips()).toEqual([CLIPS_77_60.opening]);
     expect(blocker().active).toBe(true);
     await run.driver.advance(0.2);
     expect([blocker().active, run.node('guide/talk').active]).toEqual([false, false]);
@@ -107,7 +112,9 @@ describe('level 77_60: the hidden coffees', () => {
     expect(order.map((_id, i) => labelOf(slot(i).getChildByName('num')!))).toEqual(
       order.map((id) => String(COFFEE_NUMBERS[id])),
     );
-    expect(run.clips()).toEqual(expect.arrayContaining(order.map((id) => `77_60_1_${id}`)));
+    // The number shows once in a slot: in its label, not also drawn into the cup.
+    expect(order.map((_id, i) => slotTexts(i))).toEqual(order.map((id) => [String(COFFEE_NUMBERS[id])]));
+    expect(run.clips()).toEqual(expect.arrayContaining(order.map((id) => CLIPS_77_60.line(id))));
     expect(run.clips().slice(-2)).toEqual(['crrect', 'victory']);
     expect(run.resultLine()).toBe(run.row.result);
     await run.driver.until(() => counterText() === '5420/5420', 5);
@@ -162,7 +169,7 @@ describe('level 77_60: the hidden coffees', () => {
     await run.driver.tap(box);
     expect([box.active, coffees[2].active]).toEqual([false, true]);
     await find(2);
-    expect(run.newClips()).toEqual(['77_60_1_13', 'findword_success', '77_60_1_2']);
+    expect(run.newClips()).toEqual([CLIPS_77_60.box, 'findword_success', CLIPS_77_60.line(2)]);
   });
 
   it('drags the hammer without scrolling the room; a drop beside the wall plays "button" and puts it back', async () => {
@@ -202,7 +209,7 @@ describe('level 77_60: the hidden coffees', () => {
   it('breaks the wall where the hammer lands, and the coffee in it can be found', async () => {
     await start();
     await uncover(9);
-    expect(run.newClips()).toEqual(['77_60_1_15']);
+    expect(run.newClips()).toEqual([CLIPS_77_60.hammer]);
     const parts = ['bg/wallPatch', 'bg/wallRect', 'bg/hammer'].map((path) => run.node(path).active);
     expect([coffees[9].active, ...parts, blocker().active]).toEqual([true, false, false, false, false]);
     await find(9);

@@ -1,4 +1,3 @@
-import { getAudioBackend } from '../../engine/audio';
 import { Component } from '../../engine/core/Component';
 import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
 import { NodeEventType, type Node } from '../../engine/core/Node';
@@ -6,13 +5,10 @@ import type { EventTouch } from '../../engine/input/Touch';
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { tween, Tween } from '../../engine/tween/Tween';
 import { Label } from '../../engine/ui/Label';
-import { AudioManager } from '../../shell/manager/AudioManager';
+import { hide, playOpening, sayLine, show } from '../../toolkit/levelKit/levelLines';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
-import { COFFEE_LINES, COFFEE_NUMBERS, COFFEE_TARGET } from './coffeeData';
+import { CLIPS_77_60, COFFEE_LINES, COFFEE_NUMBERS, COFFEE_TARGET } from './coffeeData';
 
-const OPENING_CLIP = '77_60_1_10';
-const LINE_CLIP_PREFIX = '77_60_1_';
-const TALK_GROW_SECONDS = 0.5;
 const OPENING_HOLD_SECONDS = 2;
 const LINE_SECONDS = 2;
 /** The "+N" pop starts at this height and rises by `POP_RISE` over `POP_SECONDS`. */
@@ -93,24 +89,16 @@ export class Level_77_60 extends Component {
   }
 
   private playOpening(): void {
-    const talk = this.guide?.getChildByName('talk') ?? null;
-    this.setActive(this.clickbg, true);
-    this.setActive(this.guide?.getChildByName('shouzhi') ?? null, false);
-    this.setActive(this.guide?.getChildByName('lable') ?? null, false);
-    if (!talk) return;
-    talk.active = true;
-    talk.scale = 0;
-    tween(talk)
-      .to(TALK_GROW_SECONDS, { scale: 1 })
-      .call(() => void AudioManager.playEffect(OPENING_CLIP))
-      .delay(OPENING_HOLD_SECONDS)
-      .call(() => {
-        this.setActive(this.clickbg, false);
-        talk.active = false;
-        this.setActive(this.guide?.getChildByName('shouzhi') ?? null, true);
-        this.setActive(this.guide?.getChildByName('lable') ?? null, true);
-      })
-      .start();
+    const hint = [this.guide?.getChildByName('shouzhi'), this.guide?.getChildByName('lable')];
+    hide(...hint);
+    playOpening({
+      bubble: this.guide?.getChildByName('talk') ?? null,
+      blocker: this.clickbg,
+      clip: CLIPS_77_60.opening,
+      voice: 'whenGrown',
+      holdSeconds: OPENING_HOLD_SECONDS,
+      then: () => show(...hint),
+    });
   }
 
   // ---- scrolling ------------------------------------------------------------------------------
@@ -162,13 +150,13 @@ export class Level_77_60 extends Component {
     // The sum grows on a timer of its own: a later find that restarts the pop must not lose this one.
     this.scheduleOnce(() => this.addFound(amount), POP_SECONDS);
 
-    const line = labelOf(this.titleLable, 'lable');
-    if (line) line.string = this.titlelist[id] ?? '';
-    this.setActive(this.titleLable, true);
-    this.scheduleOnce(this.hideLine, LINE_SECONDS);
-
-    getAudioBackend().stopAllEffects();
-    void AudioManager.playEffect(LINE_CLIP_PREFIX + id);
+    sayLine(this, {
+      panel: this.titleLable,
+      text: this.titlelist[id] ?? '',
+      clip: CLIPS_77_60.line(id),
+      seconds: LINE_SECONDS,
+      then: this.hideLine,
+    });
   }
 
   private popAmount(amount: number): void {
@@ -193,8 +181,7 @@ export class Level_77_60 extends Component {
   }
 
   private hideLine(): void {
-    this.setActive(this.titleLable, false);
-    this.setActive(this.clickbg, false);
+    hide(this.titleLable, this.clickbg);
   }
 
   // ---- counter --------------------------------------------------------------------------------
@@ -208,10 +195,6 @@ export class Level_77_60 extends Component {
   private showCounter(): void {
     const label = labelOf(this.planNode, 'lable');
     if (label) label.string = `${this.localnum}/${this.allnum}`;
-  }
-
-  private setActive(node: Node | null, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 registerComponent('Level_77_60', Level_77_60);

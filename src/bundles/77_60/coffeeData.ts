@@ -1,3 +1,5 @@
+import { clipNames } from '../../toolkit/levelKit/levelLines';
+
 /** The number each coffee carries, by item id; together they make the counter's target. */
 export const COFFEE_NUMBERS: readonly number[] = [1, 520, 300, 1314, 66, 1988, 320, 24, 788, 99];
 
@@ -20,3 +22,16 @@ export const COFFEE_LINES: readonly string[] = [
 
 /** The opening bubble, said as the level starts. */
 export const OPENING_TALK = '男朋友又偷偷买了咖啡，藏满了一屋子！今天一杯都别想跑！';
+
+/**
+ * The girlfriend's line at the find of item k is `line(k)`, her opening line `opening`; the rest are the noises of
+ * the things that hide coffees.
+ */
+export const CLIPS_77_60 = clipNames('77_60_1_', {
+  opening: 10,
+  hands: 11,
+  cushion: 12,
+  box: 13,
+  curtain: 14,
+  hammer: 15,
+});

@@ -1,6 +1,6 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
 import { numberedLines, voiceManifest } from '../../toolkit/levelKit/voiceManifest';
-import { COFFEE_LINES, OPENING_TALK } from './coffeeData';
+import { CLIPS_77_60, COFFEE_LINES, OPENING_TALK } from './coffeeData';
 
 /** The girlfriend's voice sits high. */
 const GIRLFRIEND_PITCH = 520;
@@ -8,11 +8,11 @@ const GIRLFRIEND_PITCH = 520;
 /** Lines of the finds, the opening line, and the noises of the things that hide coffees. */
 export const sounds_77_60: SoundManifest = {
   ...voiceManifest(GIRLFRIEND_PITCH, {
-    ...numberedLines('77_60_1_', COFFEE_LINES.slice(0, 10)),
-    '77_60_1_10': OPENING_TALK,
+    ...numberedLines(CLIPS_77_60.prefix, COFFEE_LINES.slice(0, 10)),
+    [CLIPS_77_60.opening]: OPENING_TALK,
   }),
   // The boyfriend's sheepish laugh when his hands are pulled out.
-  '77_60_1_11': {
+  [CLIPS_77_60.hands]: {
     duration: 0.5,
     recipe: [
       { wave: 'square', freq: 260, freqEnd: 300, start: 0, dur: 0.18, gain: 0.12 },
@@ -20,9 +20,9 @@ export const sounds_77_60: SoundManifest = {
     ],
   },
   // The cushion flung aside.
-  '77_60_1_12': { duration: 0.35, recipe: [{ wave: 'noise', freq: 0, start: 0, dur: 0.35, gain: 0.18 }] },
+  [CLIPS_77_60.cushion]: { duration: 0.35, recipe: [{ wave: 'noise', freq: 0, start: 0, dur: 0.35, gain: 0.18 }] },
   // The cardboard box torn open.
-  '77_60_1_13': {
+  [CLIPS_77_60.box]: {
     duration: 0.3,
     recipe: [
       { wave: 'noise', freq: 0, start: 0, dur: 0.12, gain: 0.3 },
@@ -30,7 +30,7 @@ export const sounds_77_60: SoundManifest = {
     ],
   },
   // The curtain swished open.
-  '77_60_1_14': {
+  [CLIPS_77_60.curtain]: {
     duration: 0.45,
     recipe: [
       { wave: 'noise', freq: 0, start: 0, dur: 0.45, gain: 0.12 },
@@ -38,7 +38,7 @@ export const sounds_77_60: SoundManifest = {
     ],
   },
   // The hammer breaking the wall.
-  '77_60_1_15': {
+  [CLIPS_77_60.hammer]: {
     duration: 0.7,
     recipe: [
       { wave: 'noise', freq: 0, start: 0.15, dur: 0.5, gain: 0.35 },
