@@ -78,6 +78,19 @@ if (only.length === 0 || only.includes('fixture')) {
         () => checkWalkthrough(brokenFixtures.winsTwice, brokenFixtures.winsTwice.walkthroughs[0]),
         named(' \\(as shipped\\), walkthrough "won by the left button": should be won: SUCCESS_LAYER fired 2 times'),
       ],
+      [
+        'a walkthrough that presses off the screen',
+        () =>
+          checkWalkthrough(fixtureSuiteLevel, {
+            name: 'presses past the right edge',
+            preName: fixtureSuiteLevel.preName,
+            ends: 'won',
+            steps: [{ tap: { x: 500, y: 0 } }],
+          }),
+        named(
+          ' \\(as shipped\\), walkthrough "presses past the right edge": step 1 [^]*press at \\(860, 640\\) lies off the screen',
+        ),
+      ],
     ])('%s', async (_, check, message) => {
       await expect(check()).rejects.toThrow(message);
     });

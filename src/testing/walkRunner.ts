@@ -1,5 +1,6 @@
 // Plays one walkthrough on a level that is open, through whatever input the caller hands in: the driver's touch
 // dispatch headless, real mouse events in Chromium. The runner resolves targets, keeps time and checks the end.
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { ListenerManager } from '../shell/manager/ListenerManager';
@@ -54,6 +55,8 @@ export class BusRecorder {
     ListenerManager.getInstance().removeByCaller(this.caller);
   }
 }
+
+const onScreen = (p: XY) => p.x >= 0 && p.x <= DESIGN_WIDTH && p.y >= 0 && p.y <= DESIGN_HEIGHT;
 
 /** World point of a node's centre (of its rectangle, whatever its anchor). */
 export function centreOf(node: Node): XY {
@@ -115,8 +118,13 @@ export async function playWalkthrough(
   const view = viewOf(root, recorder);
   const started = input.time();
   const fail = (what: string) => new WalkthroughError(`level ${options.level}, walkthrough "${walk.name}": ${what}`);
-  const pointOf = (target: WalkTarget): XY =>
-    typeof target === 'string' ? centreOf(view.node(target)) : root.convertToWorldSpaceAR(target);
+  const pointOf = (target: WalkTarget, press: boolean): XY => {
+    const p = typeof target === 'string' ? centreOf(view.node(target)) : root.convertToWorldSpaceAR(target);
+    // Headless, a touch off the screen still lands; a finger cannot press there. (A drag may end past the edge.)
+    if (press && !onScreen(p))
+      throw new Error(`the press at (${Math.round(p.x)}, ${Math.round(p.y)}) lies off the screen`);
+    return p;
+  };
   const frameUntil = async (holds: () => boolean, seconds: number, what: string) => {
     const from = input.time();
     while (!holds()) {
@@ -146,20 +154,20 @@ export async function playWalkthrough(
 async function playStep(
   step: WalkStep,
   input: WalkInput,
-  pointOf: (target: WalkTarget) => XY,
+  pointOf: (target: WalkTarget, press: boolean) => XY,
   view: WalkView,
   recorder: BusRecorder,
   frameUntil: (holds: () => boolean, seconds: number, what: string) => Promise<void>,
 ): Promise<void> {
   if ('tap' in step) {
-    const p = pointOf(step.tap);
+    const p = pointOf(step.tap, true);
     await input.down(p);
     await input.up(p);
   } else if ('drag' in step) {
     const { from, to, steps = DEFAULT_DRAG_MOVES, seconds } = step.drag;
     const moves = Math.max(1, steps);
-    const a = pointOf(from);
-    const b = pointOf(to);
+    const a = pointOf(from, true);
+    const b = pointOf(to, false);
     const perMove = seconds === undefined ? FRAME : seconds / moves;
     await input.down(a);
     for (let i = 1; i <= moves; i++) {
@@ -169,7 +177,7 @@ async function playStep(
     }
     await input.up(b);
   } else if ('hold' in step) {
-    const p = pointOf(step.hold);
+    const p = pointOf(step.hold, true);
     await input.down(p);
     await input.advance(step.seconds);
     await input.up(p);

@@ -4,14 +4,19 @@
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
 
 const PRE_NAME = '77_lv_60';
-/** A strip of floor where nothing can be tapped (level root space): a drag there scrolls the room. */
-const FLOOR_Y = -600;
+/** A strip of floor where nothing can be tapped (level root space), above the preview's debug switch: a drag there
+ * scrolls the room. */
+const FLOOR_Y = -570;
 
 const inputFree: WalkStep = { until: (level) => !level.node('clickbg').active, what: 'input free again' };
-/** One screen to the left: the room follows the finger. */
-const scrollLeft: WalkStep = { drag: { from: { x: -350, y: FLOOR_Y }, to: { x: 350, y: FLOOR_Y }, steps: 6 } };
-/** Back one screen to the right. */
-const scrollRight: WalkStep = { drag: { from: { x: 350, y: FLOOR_Y }, to: { x: -350, y: FLOOR_Y }, steps: 6 } };
+/** Half a screen's drag, clear of the boyfriend at the left and of the screen's corners. */
+const HALF_SCREEN = 360;
+const floorDrag = (dx: number): WalkStep => ({
+  drag: { from: { x: -dx / 2, y: FLOOR_Y }, to: { x: dx / 2, y: FLOOR_Y }, steps: 6 },
+});
+/** One screen to the left (the room follows the finger), or back to the right. */
+const scrollLeft: WalkStep[] = [floorDrag(HALF_SCREEN), floorDrag(HALF_SCREEN)];
+const scrollRight: WalkStep[] = [floorDrag(-HALF_SCREEN), floorDrag(-HALF_SCREEN)];
 
 /** Coffee `n` (its node "coffee<n>"; the sixth is in the boyfriend's hands) is tapped and flies to its slot. */
 function find(n: number): WalkStep[] {
@@ -43,14 +48,14 @@ export const walkthroughs_77_60: Walkthrough[] = [
       ...find(4),
       ...uncover('front/hands'),
       ...find(6),
-      scrollLeft,
+      ...scrollLeft,
       ...uncover('bg/box'),
       ...find(3),
       ...find(7),
       ...find(8),
       ...uncover('bg/curtain'),
       ...find(9),
-      scrollLeft,
+      ...scrollLeft,
       ...find(5),
       ...breakWall,
       ...find(10),
@@ -63,26 +68,26 @@ export const walkthroughs_77_60: Walkthrough[] = [
     ends: 'won',
     steps: [
       inputFree,
-      scrollLeft,
-      scrollLeft,
+      ...scrollLeft,
+      ...scrollLeft,
       ...breakWall,
       ...find(10),
-      scrollRight,
+      ...scrollRight,
       ...uncover('bg/box'),
       ...find(3),
       ...uncover('bg/curtain'),
       ...find(9),
-      scrollRight,
+      ...scrollRight,
       ...uncover('bg/cushion'),
       ...find(4),
       ...uncover('front/hands'),
       ...find(6),
       ...find(1),
       ...find(2),
-      scrollLeft,
+      ...scrollLeft,
       ...find(7),
       ...find(8),
-      scrollLeft,
+      ...scrollLeft,
       ...find(5),
       won,
     ],
