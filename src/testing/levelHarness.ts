@@ -4,16 +4,17 @@ import type { FakeAudioBackend } from '../engine/audio';
 import { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { LevelConfig, type LevelEntry } from '../shell/config/LevelConfig';
-import { GameData } from '../shell/data/GameData';
 import { startMainScreens } from '../shell/testing/mainScreensHarness';
 import { Level } from '../shell/layer/Level';
 import { levelItem } from '../shell/layer/levelItem';
-import { openGameScreen } from '../shell/layer/PreStartUI';
 import { ResultLayer } from '../shell/layer/ResultLayer';
 import { ListenerManager } from '../shell/manager/ListenerManager';
 import { ListenerType } from '../shell/manager/ListenerType';
 import type { FreshShell } from '../shell/testing/freshShell';
+import { findRow, openRowDirectly } from './catalogueRow';
 import type { GameDriver } from './GameDriver';
+
+export { findRow };
 
 /** Engine seconds allowed for the level bundle, its prefab and its sound folder to arrive. */
 const LOAD_SECONDS = 10;
@@ -43,15 +44,6 @@ export interface LevelRun {
   untilWon(maxSeconds?: number): Promise<number>;
   /** The closing line of the result popup that shows over the level, or null while none shows. */
   resultLine(): string | null;
-}
-
-/** Where a prefab's row stands in the catalogue. */
-export function findRow(preName: string): { row: LevelEntry; mode: number; levelNumber: number } {
-  for (const [mode, rows] of LevelConfig.entries()) {
-    const index = rows.findIndex((row) => row.preName === preName);
-    if (index >= 0) return { row: rows[index], mode, levelNumber: index + 1 };
-  }
-  throw new Error(`no catalogue row plays "${preName}"`);
 }
 
 /** Records every event of the shell's bus into the driver's log as kind "bus". */
@@ -100,15 +92,6 @@ export async function tapCard(driver: GameDriver, mode: number, levelNumber: num
   await driver.tap(findCard(driver, mode, levelNumber));
 }
 
-function openDirectly(driver: GameDriver, mode: number, levelNumber: number): void {
-  GameData.leveltype = mode;
-  if (!openGameScreen(levelNumber)) throw new Error('the main scene has no game screen');
-  for (const path of ['Canvas/main', 'Canvas/level']) {
-    const screen = driver.find(path);
-    if (screen) screen.active = false;
-  }
-}
-
 /**
  * Boots the main scene on a fresh shell (interface bundles and progress loaded, as after start-up), opens the level
  * of the row that plays `preName`, then runs frames until the level's prefab has been instantiated from its real
@@ -129,7 +112,7 @@ export async function openLevel(preName: string, options: OpenLevelOptions = {})
   if (options.viaCard) {
     await tapThroughToList(driver, mode);
     await tapCard(driver, mode, levelNumber);
-  } else openDirectly(driver, mode, levelNumber);
+  } else openRowDirectly(mode, levelNumber);
   // The level's own sounds start at the earliest a frame later, once its prefab is in.
   const audioStart = audio.log.length;
   const levelRoot = () => driver.find(LEVEL_CONTAINER)?.getChildByName(preName) ?? null;

@@ -17,7 +17,6 @@ import { AudioManager } from '../shell/manager/AudioManager';
 import { ListenerManager } from '../shell/manager/ListenerManager';
 import { ListenerType } from '../shell/manager/ListenerType';
 import { useFixtureLevel } from '../shell/testing/fixtureLevel';
-import type { FreshShell } from '../shell/testing/freshShell';
 import { drainMicrotasks, type GameDriver } from './GameDriver';
 import { headlessWalkInput } from './headlessWalkInput';
 import { findCard, openLevel, type LevelRun } from './levelHarness';
@@ -32,7 +31,7 @@ export interface SuiteLevel {
   readonly preName: string;
   readonly walkthroughs: readonly Walkthrough[];
   /** Runs on each fresh shell before the level's bundle is touched (a fixture registers its bundle here). */
-  readonly prepare?: (shell: FreshShell) => void;
+  readonly prepare?: () => void;
 }
 
 export type PlayVariant = 'as shipped' | 'effects off' | 'clips missing';
@@ -92,7 +91,7 @@ async function enter(level: SuiteLevel, variant: PlayVariant = 'as shipped', wal
     const run = await openLevel(level.preName, {
       viaCard: true,
       prepare: async (shell) => {
-        level.prepare?.(shell);
+        level.prepare?.();
         for (const [key, value] of Object.entries(walk?.storage ?? {})) shell.store.setItem(key, value);
         if (variant === 'effects off') {
           AudioManager.effectSwitch = false;

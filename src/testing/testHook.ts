@@ -6,6 +6,7 @@ import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { Sprite } from '../engine/ui/Sprite';
 import { clock } from '../engine/time/Clock';
+import type { PageSuiteLevel, PageWalkResult } from './browserWalk';
 import { GameDriver } from './GameDriver';
 
 /** A node's state as plain data. */
@@ -71,6 +72,15 @@ export interface GameTestHook {
    * lost by its right one). Call it before the row is first entered. Returns the row's texts.
    */
   useFixtureLevel(mode: number, position: number): Promise<FixtureRow>;
+  /** The level suite's levels: every playable catalogue row with its walkthroughs' names, then the fixture level. */
+  suiteLevels(): Promise<PageSuiteLevel[]>;
+  /** Opens a suite level on the main scene as its card does; resolves once it shows (engine time runs held). */
+  openSuiteLevel(id: string, preName: string): Promise<void>;
+  /**
+   * Plays one of its walkthroughs with real mouse events made through `window.__walkMouse`, and checks its end.
+   * Held: engine time is advanced between inputs with the loop stopped. Real time: the loop runs, frames are timed.
+   */
+  playWalkthrough(id: string, preName: string, name: string, realTime?: boolean): Promise<PageWalkResult>;
 }
 
 /** What a browser test needs of a catalogue row that plays the fixture level. */
@@ -149,7 +159,7 @@ function stateOf(node: Node): NodeState {
 }
 
 /** Inverse of the renderer's pointer mapping, found from two probe points (the fit is a scale plus an offset). */
-function worldToClient(host: BrowserHost, p: XY): XY {
+export function worldToClient(host: BrowserHost, p: XY): XY {
   const origin = host.renderer.screenToWorld(0, 0);
   const unit = host.renderer.screenToWorld(100, 100);
   const sx = (unit.x - origin.x) / 100;
@@ -225,6 +235,11 @@ export function createTestHook(host: BrowserHost): GameTestHook {
         lose: fixture.FIXTURE_LOSE,
       };
     },
+    // The suite's code is test content too, fetched on the first call.
+    suiteLevels: async () => (await import('./browserWalk')).pageSuiteLevels(),
+    openSuiteLevel: async (id, preName) => (await import('./browserWalk')).openLevelInPage(host, id, preName),
+    playWalkthrough: async (id, preName, name, realTime = false) =>
+      (await import('./browserWalk')).walkInPage(host, id, preName, name, realTime),
   };
 }
 

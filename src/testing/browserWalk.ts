@@ -1,0 +1,176 @@
+// The walkthrough runner in the page: the level opened as its card opens it, then each step played with real mouse
+// events that the browser test makes at the nodes' screen positions (`window.__walkMouse`). Between inputs engine
+// time is advanced with the page's loop held, or, for frame timing, runs in real time with every frame's script and
+// draw measured.
+import type { BrowserHost } from '../engine/browser/BrowserHost';
+import { director } from '../engine/core/Director';
+import type { Node } from '../engine/core/Node';
+import type { XY } from '../engine/geometry/Vec2';
+import { clock } from '../engine/time/Clock';
+import { findRow, openRowDirectly } from './catalogueRow';
+import { GameDriver } from './GameDriver';
+import { fixtureSuiteLevel } from './suiteFixtures';
+import { catalogueLevels } from './suiteLevels';
+import type { SuiteLevel } from './levelSuite';
+import { worldToClient } from './testHook';
+import { playWalkthrough, type WalkInput } from './walkRunner';
+
+export type MouseKind = 'down' | 'move' | 'up';
+
+declare global {
+  interface Window {
+    /** Made by the browser test: a real mouse event at a client (CSS pixel) point; resolves once it is handled. */
+    __walkMouse?: (kind: MouseKind, x: number, y: number) => Promise<void>;
+  }
+}
+
+/** A level and its walkthroughs' names, as the browser test lists them. */
+export interface PageSuiteLevel {
+  id: string;
+  preName: string;
+  walkthroughs: { name: string; ends: 'won' | 'lost' }[];
+  /** Why the suite cannot play it (no walkthroughs). */
+  problem: string | null;
+}
+
+export interface PageWalkResult {
+  events: string[];
+  /** Engine seconds the walkthrough took. */
+  seconds: number;
+  /** Milliseconds of script and draw of each frame, in real-time runs. */
+  frameMs: number[];
+}
+
+export const FIXTURE_ID = 'fixture';
+const LEVEL_CONTAINER = 'Canvas/game/levelContent';
+const LOAD_SECONDS = 10;
+const WAITING_OVERLAY = 'Canvas/WaitingUI';
+
+function suiteLevel(id: string, preName: string): SuiteLevel {
+  if (id === FIXTURE_ID) return fixtureSuiteLevel;
+  const found = catalogueLevels([preName]).find((entry) => entry.level.id === id);
+  if (!found) throw new Error(`no playable catalogue row "${id}" plays "${preName}"`);
+  return found.level;
+}
+
+/** Every playable catalogue row, then the fixture level (under the id "fixture"). */
+export function pageSuiteLevels(): PageSuiteLevel[] {
+  const listed = catalogueLevels().map(({ level, problem }) => ({ level, problem }));
+  listed.push({ level: { ...fixtureSuiteLevel, id: FIXTURE_ID }, problem: null });
+  return listed.map(({ level, problem }) => ({
+    id: level.id,
+    preName: level.preName,
+    walkthroughs: level.walkthroughs.map((walk) => ({ name: walk.name, ends: walk.ends })),
+    problem,
+  }));
+}
+
+const levelRoot = (preName: string): Node | null => director.find(LEVEL_CONTAINER)?.getChildByName(preName) ?? null;
+
+/** Opens the level's row on the main scene as its card does, and runs engine time until the level shows. */
+export async function openLevelInPage(host: BrowserHost, id: string, preName: string): Promise<void> {
+  const level = suiteLevel(id, preName);
+  const driver = new GameDriver({ resetEngine: false, captureErrors: false });
+  level.prepare?.();
+  const { mode, levelNumber } = findRow(level.preName);
+  const wasRunning = host.loop.isRunning;
+  host.loop.stop();
+  try {
+    openRowDirectly(mode, levelNumber);
+    // The level shows under the waiting overlay until its sound folder is in.
+    const ready = () =>
+      levelRoot(level.preName)?.activeInHierarchy === true && !director.find(WAITING_OVERLAY)?.activeInHierarchy;
+    await driver.until(ready, LOAD_SECONDS);
+  } finally {
+    if (wasRunning) host.loop.start();
+  }
+}
+
+/** Resolves after the next frame the page's loop runs. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = director.onAfterFrame(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+function mouseInput(host: BrowserHost, driver: GameDriver, realTime: boolean, presses: string[]): WalkInput {
+  const mouse = async (kind: MouseKind, p: XY) => {
+    const send = window.__walkMouse;
+    if (!send) throw new Error('the browser test has not installed window.__walkMouse');
+    const at = worldToClient(host, p);
+    if (kind === 'down') {
+      const hit = director.input.hitTest(p);
+      presses.push(`(${Math.round(p.x)}, ${Math.round(p.y)}) on ${hit?.path ?? 'nothing'}`);
+      if (presses.length > 4) presses.shift();
+    }
+    await send(kind, at.x, at.y);
+  };
+  return {
+    down: (p) => mouse('down', p),
+    move: (p) => mouse('move', p),
+    up: (p) => mouse('up', p),
+    advance: async (seconds) => {
+      if (!realTime) {
+        await driver.advance(seconds);
+        return;
+      }
+      const until = clock.time + seconds - 1e-6;
+      do await nextFrame();
+      while (clock.time < until);
+    },
+    time: () => clock.time,
+  };
+}
+
+/** Measures each frame's script and draw (the director's tick, which ends with the renderer) while it runs. */
+function timeFrames(): { frameMs: number[]; stop(): void } {
+  const frameMs: number[] = [];
+  const tick = director.tick;
+  director.tick = (dt: number) => {
+    const start = performance.now();
+    tick.call(director, dt);
+    frameMs.push(performance.now() - start);
+  };
+  return { frameMs, stop: () => (director.tick = tick) };
+}
+
+/**
+ * Plays one walkthrough on the level that shows. Held: the page's loop stays stopped and engine time is advanced
+ * between inputs. Real time: the loop runs and every frame is timed.
+ */
+export async function walkInPage(
+  host: BrowserHost,
+  id: string,
+  preName: string,
+  name: string,
+  realTime: boolean,
+): Promise<PageWalkResult> {
+  const level = suiteLevel(id, preName);
+  const walk = level.walkthroughs.find((w) => w.name === name);
+  if (!walk) throw new Error(`level ${id} has no walkthrough "${name}"`);
+  const root = levelRoot(level.preName);
+  if (!root) throw new Error(`level ${id} is not open`);
+  const driver = new GameDriver({ resetEngine: false, captureErrors: false });
+  const wasRunning = host.loop.isRunning;
+  if (realTime) host.loop.start();
+  else host.loop.stop();
+  const timing = realTime ? timeFrames() : null;
+  const presses: string[] = [];
+  try {
+    const outcome = await playWalkthrough(walk, root, mouseInput(host, driver, realTime, presses), {
+      level: `${id} (${level.preName}) in Chromium`,
+    });
+    return { ...outcome, frameMs: timing?.frameMs ?? [] };
+  } catch (error) {
+    // Where the last presses landed tells a covered target from a wrong one.
+    if (error instanceof Error) error.message += `\n  last presses: ${presses.join('; ')}`;
+    throw error;
+  } finally {
+    timing?.stop();
+    if (wasRunning) host.loop.start();
+    else host.loop.stop();
+  }
+}
