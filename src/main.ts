@@ -3,6 +3,7 @@
 import { registerGameBundles } from './boot/registerGameBundles';
 import { LAUNCH_SCENE, registerGameScenes } from './boot/registerGameScenes';
 import { startBrowserHost } from './engine/browser/BrowserHost';
+import { routeProgressLinesToDebug } from './engine/browser/productionConsole';
 import { setWindowAspect } from './shell/layer/Level';
 
 const canvas = document.getElementById('game');
@@ -11,6 +12,7 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <ca
 registerGameBundles();
 
 const isPreview = import.meta.env.DEV || import.meta.env.MODE === 'test';
+if (!isPreview) routeProgressLinesToDebug();
 
 // The level list lays out four or six cards a page by the window's shape.
 const followWindowShape = () => setWindowAspect(window.innerWidth / Math.max(1, window.innerHeight));
