@@ -52,6 +52,11 @@ export class BundleLoader {
     return [...this.sources.keys()];
   }
 
+  /** Whether a bundle of that name is there to load: shipped with the app, or registered by a test. */
+  hasBundle(name: string): boolean {
+    return this.sources.has(name) || this.testBundles.has(name);
+  }
+
   getBundle(name: string): Bundle | null {
     return this.loaded.get(name) ?? null;
   }

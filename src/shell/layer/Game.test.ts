@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
 import { Label } from '../../engine/ui/Label';
@@ -318,13 +318,13 @@ describe('Game: late arrivals belong to their own showing', () => {
     expect([...popups(s, 'resultLayer'), ...popups(s, 'failLayer')].map((n) => n.name)).toEqual(['resultLayer']);
   });
 
-  it('the row whose bundle is absent logs the failure and shows no level', async () => {
+  it('the row whose bundle is absent logs a warning and shows no level', async () => {
     const s = await startShellSession();
-    const error = vi.mocked(console.error);
     const position = LevelConfig[2].findIndex((row) => row.localRes === '306_37');
     await enter(s, 2, position);
     await s.driver.advance(1);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('加载 306_37 Bundle 失败'));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('加载 306_37 Bundle 失败'));
+    expect(console.error).not.toHaveBeenCalled();
     expect(levels(s)).toEqual([]);
     expect(title(s)).toBe(LevelConfig[2][position].level);
     expect(s.feedback).toEqual([]);

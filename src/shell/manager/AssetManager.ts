@@ -87,7 +87,9 @@ export class AssetManager {
     return new Promise((resolve) => {
       bundleLoader.loadBundle(name, (error, bundle) => {
         if (!bundle) {
-          console.error(`加载 ${name} Bundle 失败${errorText(error)}`);
+          // A row whose bundle is not part of this build is an expected absence; a bundle there that fails is a fault.
+          const report = bundleLoader.hasBundle(name) ? console.error : console.warn;
+          report(`加载 ${name} Bundle 失败${errorText(error)}`);
           resolve(null);
           return;
         }
@@ -218,7 +220,9 @@ export class AssetManager {
   ): void {
     bundle.load(path, SpriteFrame, (error, frame) => {
       if (error || !frame) {
-        console.error(`load SpriteFrame fail with : ${String(error)}`);
+        // A picture the bundle does not hold (a card drawn without one) is an expected absence.
+        const report = bundle.getInfoWithPath(path, SpriteFrame) ? console.error : console.warn;
+        report(`load SpriteFrame fail with : ${String(error)}`);
         onFail?.();
         return;
       }

@@ -97,11 +97,16 @@ describe('level prefab stall rule', () => {
     expect(GameGlobal.currLevelBundle?.name).toBe('lvA');
   });
 
-  it('logs a missing bundle and shows no overlay, no tip and no level', async () => {
+  it.each([
+    { bundle: 'absent from the build', register: false, level: 'warn' },
+    { bundle: 'there but failing', register: true, level: 'error' },
+  ] as const)('logs a bundle $bundle as a $level and shows no overlay, no tip and no level', async (c) => {
+    if (c.register) bundleLoader.registerTestBundle('306_37', levelBundle, { fail: true });
     GameGlobal.currLevelData = { ...row, localRes: '306_37', preName: '306_lv_37' };
     PrefabManager.getLevelPrefab('306_lv_37', () => delivered.push({ time: 0, prefab: null as never }));
     await shell.driver.advance(6);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('加载 306_37 Bundle 失败'));
+    expect(console[c.level]).toHaveBeenCalledWith(expect.stringContaining('加载 306_37 Bundle 失败'));
+    if (c.level === 'warn') expect(console.error).not.toHaveBeenCalled();
     expect(shell.feedback).toEqual([]);
     expect(delivered).toEqual([]);
   });

@@ -24,9 +24,9 @@ describe('card icons', () => {
   });
 
   it.each([
-    ['the picture is absent (Icon/233)', true],
-    ['localRes is not loaded', false],
-  ])('logs and calls nothing back when %s', async (_case, withBundle) => {
+    ['the picture is absent (Icon/233), as a warning', true, 'warn'],
+    ['localRes is not loaded, as an error', false, 'error'],
+  ] as const)('logs and calls nothing back when %s', async (_case, withBundle, level) => {
     if (withBundle) {
       bundleLoader.registerTestBundle('localRes', localRes);
       await AssetManager.loadBundle();
@@ -35,6 +35,7 @@ describe('card icons', () => {
     SpriteFrameManager.getSpriteFrame('Icon/233', callback);
     await shell.driver.frames(1);
     expect(callback).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('load SpriteFrame fail with : '));
+    expect(console[level]).toHaveBeenCalledWith(expect.stringContaining('load SpriteFrame fail with : '));
+    if (level === 'warn') expect(console.error).not.toHaveBeenCalled();
   });
 });
