@@ -1,6 +1,6 @@
 import type { ArtLayer } from '../../../engine/render/SpriteFrame';
 import type { Node } from '../../../engine/core/Node';
-import { Palette } from '../../../shell/ui/ShellArt';
+import { boardNode, Palette } from '../../../shell/ui/ShellArt';
 import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
 import { UIAni_Rotate } from '../../../toolkit/anim/UIAni_Rotate';
 import { labelNode, spriteNode } from '../../../art/artNodes';
@@ -58,7 +58,17 @@ export function glyphRowNode(name: string, glyphs: string, size: number): Node {
   return labelNode(name, glyphs, size, { color: Palette.primary });
 }
 
-/** A wrapped text block on the board. */
-export function boardTextNode(name: string, text: string, width: number, fontSize = 38): Node {
-  return labelNode(name, text, fontSize, { color: Palette.ink, width, lineHeight: Math.round(fontSize * 1.35) });
+export interface EmblemLook {
+  glyph: string;
+  fill: string;
+  fill2: string;
+  /** The emblem node's name; `emblem` unless given. */
+  name?: string;
+}
+
+/** The titled popup `board` with its emblem above the title ribbon. */
+export function emblemBoard(width: number, height: number, title: string, emblem: EmblemLook): Node {
+  const board = boardNode('board', width, height, title);
+  board.addChild(emblemNode(emblem.name ?? 'emblem', emblem.glyph, emblem.fill, emblem.fill2, height));
+  return board;
 }

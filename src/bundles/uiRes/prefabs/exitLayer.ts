@@ -1,7 +1,8 @@
 import type { Node } from '../../../engine/core/Node';
 import { MenuLayer } from '../../../shell/layer/MenuLayer';
 import { Palette } from '../../../shell/ui/ShellArt';
-import { boardTips, choiceButton, emblemBoard, popupRoot } from './popupParts';
+import { boardTips, choiceButton, popupRoot } from '../../../shell/ui/popupKit';
+import { emblemBoard } from './endPopupArt';
 
 const BOARD_WIDTH = 560;
 const BOARD_HEIGHT = 460;

@@ -1,9 +1,9 @@
 import type { Node } from '../../../engine/core/Node';
 import { FailLayer } from '../../../shell/layer/FailLayer';
 import { Palette } from '../../../shell/ui/ShellArt';
-import { sunburstNode } from './endPopupArt';
-import { boardTips, choiceButton, emblemBoard, popupRoot } from './popupParts';
 import { place } from '../../../art/artNodes';
+import { boardTips, choiceButton, popupRoot } from '../../../shell/ui/popupKit';
+import { emblemBoard, sunburstNode } from './endPopupArt';
 
 const BOARD_WIDTH = 580;
 const BOARD_HEIGHT = 520;

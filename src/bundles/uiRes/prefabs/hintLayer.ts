@@ -2,8 +2,9 @@ import type { Node } from '../../../engine/core/Node';
 import type { ArtDescription } from '../../../engine/render/SpriteFrame';
 import { HintLayer } from '../../../shell/layer/HintLayer';
 import { Palette } from '../../../shell/ui/ShellArt';
-import { cornerCloseButton, emblemBoard, popupRoot } from './popupParts';
 import { art, labelNode, place, spriteNode } from '../../../art/artNodes';
+import { cornerCloseButton, popupRoot } from '../../../shell/ui/popupKit';
+import { emblemBoard } from './endPopupArt';
 
 const BOARD_WIDTH = 580;
 const BOARD_HEIGHT = 760;

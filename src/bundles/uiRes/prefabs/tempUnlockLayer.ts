@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/core/Node';
 import { TempUnlockLayer } from '../../../shell/layer/economy/TempUnlockLayer';
-import { closeButton, popupFrame } from '../../../shell/layer/economy/prefabs/popupFrame';
 import { buttonNode, Palette } from '../../../shell/ui/ShellArt';
 import { labelNode, place, spriteNode } from '../../../art/artNodes';
+import { cornerCloseButton, popupFrame } from '../../../shell/ui/popupKit';
 
 /** The "tempUnlockLayer" prefab: the offer, the video count "（n/3）" and the video button. */
 export function build_tempUnlockLayer(): Node {
@@ -32,6 +32,6 @@ export function build_tempUnlockLayer(): Node {
   layer.setAnimationState('scaleTo');
   layer.watchVideoBtn = video;
   layer.numLabel = count;
-  layer.closeBtn = closeButton(board, 'closeBtn');
+  layer.closeBtn = cornerCloseButton(board, { name: 'closeBtn', size: 80, inset: 24 });
   return root;
 }

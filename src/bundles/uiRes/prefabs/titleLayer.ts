@@ -4,10 +4,9 @@ import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { SizeMode, Sprite } from '../../../engine/ui/Sprite';
 import { TitleLayer } from '../../../shell/layer/TitleLayer';
-import { popupFrame } from '../../../shell/layer/economy/prefabs/popupFrame';
 import { buttonNode, Palette } from '../../../shell/ui/ShellArt';
-import { cornerCloseButton } from './popupParts';
 import { labelNode, place, spriteNode } from '../../../art/artNodes';
+import { cornerCloseButton, popupFrame } from '../../../shell/ui/popupKit';
 
 const BOARD_WIDTH = 600;
 const BOARD_HEIGHT = 820;

@@ -1,8 +1,8 @@
 import type { Node } from '../../../../engine/core/Node';
 import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { AddEnergyLayer } from '../AddEnergyLayer';
-import { closeButton, popupFrame } from './popupFrame';
 import { labelNode, spriteNode } from '../../../../art/artNodes';
+import { cornerCloseButton, popupFrame } from '../../../ui/popupKit';
 
 /** The "addEnergyLayer" prefab: an energy bolt, the offer, and the video button. */
 export function build_addEnergyLayer(): Node {
@@ -30,6 +30,6 @@ export function build_addEnergyLayer(): Node {
   const layer = root.addComponent(AddEnergyLayer);
   layer.animationNode = board;
   layer.btn_video = video;
-  layer.btn_close = closeButton(board);
+  layer.btn_close = cornerCloseButton(board, { size: 80, inset: 24 });
   return root;
 }

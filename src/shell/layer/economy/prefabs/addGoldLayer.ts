@@ -1,8 +1,8 @@
 import type { Node } from '../../../../engine/core/Node';
 import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { AddGoldLayer } from '../AddGoldLayer';
-import { closeButton, popupFrame } from './popupFrame';
 import { labelNode, spriteNode } from '../../../../art/artNodes';
+import { cornerCloseButton, popupFrame } from '../../../ui/popupKit';
 
 /** The "addGoldLayer" prefab: a coin pile, the offer, and the video button. */
 export function build_addGoldLayer(): Node {
@@ -27,6 +27,6 @@ export function build_addGoldLayer(): Node {
   const layer = root.addComponent(AddGoldLayer);
   layer.animationNode = board;
   layer.btn_video = video;
-  layer.btn_close = closeButton(board);
+  layer.btn_close = cornerCloseButton(board, { size: 80, inset: 24 });
   return root;
 }

@@ -3,8 +3,8 @@ import { FillType, Sprite, SpriteType } from '../../../../engine/ui/Sprite';
 import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { BoxLayer, CHEST_KEYS } from '../BoxLayer';
 import { keySlots } from './keySlots';
-import { popupFrame } from './popupFrame';
 import { labelNode, place, spriteNode } from '../../../../art/artNodes';
+import { popupFrame } from '../../../ui/popupKit';
 
 const BAR_WIDTH = 400;
 const BAR_HEIGHT = 34;

@@ -3,8 +3,8 @@ import type { ArtDescription } from '../../../../engine/render/SpriteFrame';
 import { buttonNode } from '../../../ui/ShellArt';
 import { SevenMenuLayer, SIGN_IN_GOLD } from '../SevenMenuLayer';
 import { SIGN_IN_DAYS, SignItem } from '../SignItem';
-import { closeButton, popupFrame } from './popupFrame';
 import { art, labelNode, spriteNode } from '../../../../art/artNodes';
+import { cornerCloseButton, popupFrame } from '../../../ui/popupKit';
 
 const CARD_WIDTH = 136;
 const CARD_HEIGHT = 176;
@@ -92,7 +92,7 @@ export function build_sevenLayer(): Node {
   layer.animationNode = board;
   layer.btn_sign = sign;
   layer.btn_double = double;
-  layer.btn_close = closeButton(board);
+  layer.btn_close = cornerCloseButton(board, { size: 80, inset: 24 });
   layer.itemArray = cards;
   return root;
 }

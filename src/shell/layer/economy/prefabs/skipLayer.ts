@@ -2,8 +2,8 @@ import type { Node } from '../../../../engine/core/Node';
 import { Label } from '../../../../engine/ui/Label';
 import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { SkipLayer } from '../SkipLayer';
-import { closeButton, popupFrame } from './popupFrame';
 import { labelNode, spriteNode } from '../../../../art/artNodes';
+import { cornerCloseButton, popupFrame } from '../../../ui/popupKit';
 
 /** The "skipLayer" prefab: the keys held, the skip button and a video button for one more key. */
 export function build_skipLayer(): Node {
@@ -30,6 +30,6 @@ export function build_skipLayer(): Node {
   layer.keyNumberLabel = count.getComponent(Label);
   layer.btn_keyVideo = video;
   layer.btn_skip = skip;
-  layer.btn_close = closeButton(board);
+  layer.btn_close = cornerCloseButton(board, { size: 80, inset: 24 });
   return root;
 }
