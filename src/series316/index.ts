@@ -22,3 +22,7 @@ export { _316_DialogCom, DialogState_316, DialogComEvent_316 } from './316_Dialo
 export { _316_DialogSys } from './316_DialogSys';
 export { _316_StateNodeSys, StateUpdateType_316 } from './316_StateNodeSys';
 export { _316_TimeOut } from './316_TimeOut';
+export { _316_Easing } from './316_Easing';
+export { _316_LoopPage } from './316_LoopPage';
+export { _316_PromiseCom, CancellablePromise_316 } from './316_PromiseCom';
+export { _316_TransitionEffect } from './316_TransitionEffect';
