@@ -11,8 +11,7 @@ import { lastPathSegment } from '../utils/PathName';
 import { WaitingOverlay } from '../utils/WaitingOverlay';
 import { AudioManager } from './AudioManager';
 import { LoadStallWatch } from './LoadStallWatch';
-import { PrefabManager } from './PrefabManager';
-import { SpriteFrameManager } from './SpriteFrameManager';
+import { LoadedAssets } from './LoadedAssets';
 
 /** Folder of a level bundle that holds its sounds. */
 const SOUND_FOLDER = 'sound';
@@ -70,7 +69,7 @@ export class AssetManager {
         bundle.load(path, (error, asset) => {
           answered++;
           if (error) console.error(`加载uiRes里的资源失败 ${errorText(error)}`);
-          else if (asset instanceof Prefab) PrefabManager.prefabMap.set(asset.name, asset);
+          else if (asset instanceof Prefab) LoadedAssets.prefabs.set(asset.name, asset);
           else if (isAudioClip(asset)) AudioManager.audioMap.set(asset.name, asset);
           if (answered === paths.length) resolve();
         });
@@ -226,7 +225,7 @@ export class AssetManager {
         onFail?.();
         return;
       }
-      SpriteFrameManager.spriteFrameMap.set(path, frame);
+      LoadedAssets.spriteFrames.set(path, frame);
       callback(frame);
     });
   }
@@ -246,7 +245,7 @@ export class AssetManager {
           console.error(`load Prefab fail with : ${errorText(error)}`);
           return;
         }
-        PrefabManager.prefabMap.set(row.preName, prefab);
+        LoadedAssets.prefabs.set(row.preName, prefab);
         bundle.loadDir(SOUND_FOLDER, AudioClip, (dirError, clips) => {
           if (dirError) {
             console.error(`loadLevelSoundEffect err : ${String(dirError)}`);
@@ -269,7 +268,7 @@ export class AssetManager {
     }
     bundle.load(path, Prefab, (error, prefab) => {
       if (error || !prefab) console.error(`加载预制失败 ${String(error)}`);
-      else PrefabManager.prefabMap.set(prefab.name, prefab);
+      else LoadedAssets.prefabs.set(prefab.name, prefab);
       callback(null);
     });
   }
@@ -291,7 +290,7 @@ export class AssetManager {
         onFail?.();
         return;
       }
-      PrefabManager.prefabMap.set(name, prefab);
+      LoadedAssets.prefabs.set(name, prefab);
       callback(prefab);
     });
   }

@@ -4,6 +4,7 @@ import { GameGlobal } from '../data/GameGlobal';
 import { ShellHooks } from '../utils/ShellHooks';
 import { WaitingOverlay } from '../utils/WaitingOverlay';
 import { AssetManager } from './AssetManager';
+import { LoadedAssets } from './LoadedAssets';
 import { LoadStallWatch } from './LoadStallWatch';
 
 /** Names of the interface prefabs. */
@@ -39,7 +40,9 @@ const AD_DELAY_MS = 300;
 export class PrefabManager {
   static readonly prefabName = prefabName;
   /** Interface prefabs under their asset names, level prefabs under their `preName`. */
-  static prefabMap = new Map<string, Prefab>();
+  static get prefabMap(): Map<string, Prefab> {
+    return LoadedAssets.prefabs;
+  }
 
   /** The cached prefab of that name (undefined when not cached); 300 ms later the interstitial its name calls for. */
   static createPrefab(name: string): Prefab | undefined {
@@ -112,6 +115,6 @@ export class PrefabManager {
 
   /** Back to the state of a fresh start (tests). */
   static reset(): void {
-    PrefabManager.prefabMap = new Map();
+    LoadedAssets.prefabs = new Map();
   }
 }

@@ -1,10 +1,13 @@
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { AssetManager } from './AssetManager';
+import { LoadedAssets } from './LoadedAssets';
 
 /** Pictures for level-card icons and picture hints, cached by key. */
 export class SpriteFrameManager {
   /** Card icons under "SpriteFrame/" + `iconUrl`, hint pictures under their bare name. */
-  static spriteFrameMap = new Map<string, SpriteFrame>();
+  static get spriteFrameMap(): Map<string, SpriteFrame> {
+    return LoadedAssets.spriteFrames;
+  }
 
   /** A card icon; a cached one is handed over at once. */
   static getSpriteFrame(iconUrl: string, callback: (frame: SpriteFrame) => void): void {
@@ -27,6 +30,6 @@ export class SpriteFrameManager {
 
   /** Back to the state of a fresh start (tests). */
   static reset(): void {
-    SpriteFrameManager.spriteFrameMap = new Map();
+    LoadedAssets.spriteFrames = new Map();
   }
 }
