@@ -2,6 +2,7 @@ import { Component } from '../engine/core/Component';
 import { registerComponent } from '../engine/core/ComponentRegistry';
 import { now } from '../engine/time/Clock';
 import { timers } from '../engine/time/Scheduler';
+import { AdUnitIds, type AdUnitIdName } from './AdUnitIds';
 import { htn } from './HttpTakeNum';
 import { KRPlatform, krPlatformName } from './KRPlatform';
 import type { PlatformAdapter } from './PlatformAdapter';
@@ -42,33 +43,41 @@ export class PlatformAdManager extends Component {
 
   static vivoAppName = '';
   static vivoCompany = '';
-  static vivoVideoId = '';
-  static vivoBannerId = '';
+  declare static vivoVideoId: string;
+  declare static vivoBannerId: string;
   static vivoProhibitedAdId = '';
   static vivoEndAdId = '';
   static oppoAppName = '';
   static oppoCompany = '';
-  static oppoVideoId = '';
-  static oppoBannerId = '';
+  declare static oppoVideoId: string;
+  declare static oppoBannerId: string;
   static oppoProhibitedAdId = '';
   static oppoEndAdId = '';
   static TTGameName = '';
-  static rewardedVideoAdId = '';
-  static bannerAdId = '';
-  static InsertAdId = '';
+  declare static rewardedVideoAdId: string;
+  declare static bannerAdId: string;
+  declare static InsertAdId: string;
   static RAppName = '';
   /** The company named in the Honor privacy text. */
   static RCompany = '';
   static isTest = true;
-  static RrewardedVideoAdId = '';
-  static RInsertAdId = '';
-  static RNativeAdId = '';
-  static RbannerAdId = '';
+  declare static RrewardedVideoAdId: string;
+  declare static RInsertAdId: string;
+  declare static RNativeAdId: string;
+  declare static RbannerAdId: string;
   static huaweiCompany = '';
   static HWTest = true;
   static GameIdConfig = { huaweiID: { appId: '', rewardedVideoAdId: '', NativeAdId: '' } };
 
   static {
+    // The store adapters' ad unit ids are kept apart from the manager (they read them without importing it).
+    for (const key of Object.keys(AdUnitIds) as AdUnitIdName[]) {
+      Object.defineProperty(PlatformAdManager, key, {
+        get: () => AdUnitIds[key],
+        set: (id: string) => (AdUnitIds[key] = id),
+        enumerable: true,
+      });
+    }
     PlatformAdManager.readSettings(platformSettings);
   }
 

@@ -8,7 +8,7 @@ import {
   type MiniGameAd,
 } from './MiniGameHosts';
 import type { PlatformAdapter } from './PlatformAdapter';
-import { PlatformAdManager } from './PlatformAdManager';
+import { AdUnitIds } from './AdUnitIds';
 import { TipsMag } from './TipsMag';
 
 const REWARD_GRANTED_TOAST = '激励视频广告观看完成, 发放奖励';
@@ -68,7 +68,7 @@ export class ZebHonorGameAPI implements PlatformAdapter {
     this.hideBanner();
     const ad = this.ads.create('banner', () =>
       qg.createBannerAd({
-        adUnitId: PlatformAdManager.RbannerAdId,
+        adUnitId: AdUnitIds.RbannerAdId,
         style: { gravity: 'bottom|center_horizontal' },
       }),
     );
@@ -98,7 +98,7 @@ export class ZebHonorGameAPI implements PlatformAdapter {
     const qg = this.qg;
     if (!qg) return;
     this.rewardedVideoAd = this.ads.replace(this.rewardedVideoAd, 'rewarded video', () =>
-      qg.createRewardedVideoAd({ adUnitId: PlatformAdManager.RrewardedVideoAdId }),
+      qg.createRewardedVideoAd({ adUnitId: AdUnitIds.RrewardedVideoAdId }),
     );
     const ad = this.rewardedVideoAd;
     if (!ad) return;
@@ -147,7 +147,7 @@ export class ZebHonorGameAPI implements PlatformAdapter {
     this.dropNativeAd();
     const ad = this.ads.create('native ad', () =>
       qg.createNativeAd!({
-        adUnitId: PlatformAdManager.RNativeAdId,
+        adUnitId: AdUnitIds.RNativeAdId,
         style: { gravity: 'center', width: this.windowWidth * NATIVE_AD_WIDTH_RATIO },
       }),
     );
@@ -170,7 +170,7 @@ export class ZebHonorGameAPI implements PlatformAdapter {
     const qg = this.qg;
     if (!qg?.createInterstitialAd) return;
     this.interstitialAd = this.ads.replace(this.interstitialAd, 'interstitial', () =>
-      qg.createInterstitialAd!({ adUnitId: PlatformAdManager.RInsertAdId }),
+      qg.createInterstitialAd!({ adUnitId: AdUnitIds.RInsertAdId }),
     );
     if (this.interstitialAd) this.ads.loadAndShow(this.interstitialAd, 'interstitial');
   }

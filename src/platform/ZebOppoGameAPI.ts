@@ -1,7 +1,7 @@
 import { MiniGameAdKit, watchedToEnd } from './MiniGameAdKit';
 import { quickGameHost, type MiniGameAd, type OppoQuickGame } from './MiniGameHosts';
 import type { PlatformAdapter } from './PlatformAdapter';
-import { PlatformAdManager } from './PlatformAdManager';
+import { AdUnitIds } from './AdUnitIds';
 
 /**
  * The OPPO quick-game adapter over `qg`: one banner and one interstitial held at a time, a rewarded video created at
@@ -25,7 +25,7 @@ export class ZebOppoGameAPI implements PlatformAdapter {
     const qg = this.qg;
     if (!qg) return;
     this.bannerAd = this.ads.replace(this.bannerAd, 'banner', () =>
-      qg.createBannerAd({ adUnitId: PlatformAdManager.oppoBannerId }),
+      qg.createBannerAd({ adUnitId: AdUnitIds.oppoBannerId }),
     );
     const ad = this.bannerAd;
     if (!ad) return;
@@ -54,9 +54,7 @@ export class ZebOppoGameAPI implements PlatformAdapter {
   createVideo(): void {
     const qg = this.qg;
     if (!qg) return;
-    const ad = this.ads.create('rewarded video', () =>
-      qg.createRewardedVideoAd({ adUnitId: PlatformAdManager.oppoVideoId }),
-    );
+    const ad = this.ads.create('rewarded video', () => qg.createRewardedVideoAd({ adUnitId: AdUnitIds.oppoVideoId }));
     if (!ad) return;
     this.videoAd = ad;
     ad.onError((error) => this.ads.log('rewarded video error:', error));

@@ -3,7 +3,7 @@ import { timers } from '../engine/time/Scheduler';
 import { MiniGameAdKit, watchedToEnd } from './MiniGameAdKit';
 import { destroyAd, quickGameHost, type HostAdError, type MiniGameAd, type VivoQuickGame } from './MiniGameHosts';
 import type { PlatformAdapter } from './PlatformAdapter';
-import { PlatformAdManager } from './PlatformAdManager';
+import { AdUnitIds } from './AdUnitIds';
 import { TipsMag } from './TipsMag';
 
 /** Oldest host versions with banners and with rewarded videos. */
@@ -42,8 +42,8 @@ export class ZebVivoGameAPI implements PlatformAdapter {
   m_videoErrorBack: (() => void) | null = null;
   /** Banner cool-down, seconds; 0 when open. */
   bannerDelay = 0;
-  video_ID = PlatformAdManager.vivoVideoId;
-  banner_ID = PlatformAdManager.vivoBannerId;
+  video_ID = AdUnitIds.vivoVideoId;
+  banner_ID = AdUnitIds.vivoBannerId;
   screenWidth = 0;
   screenHeight = 0;
 

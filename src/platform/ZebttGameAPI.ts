@@ -7,7 +7,7 @@ import { getStorage } from '../engine/storage/currentStorage';
 import { MiniGameAdKit, watchedToEnd } from './MiniGameAdKit';
 import { ttHost, type HostListener, type MiniGameAd, type TTLaunchInfo, type TTMiniGame } from './MiniGameHosts';
 import type { PlatformAdapter } from './PlatformAdapter';
-import { PlatformAdManager } from './PlatformAdManager';
+import { AdUnitIds } from './AdUnitIds';
 
 /** The entry scene of the host's sidebar. */
 export const TT_SIDEBAR_SCENE = '021036';
@@ -85,7 +85,7 @@ export class ZebttGameAPI implements PlatformAdapter {
     if (!tt?.createBannerAd) return;
     this.bannerAd = this.ads.replace(this.bannerAd, 'banner', () =>
       tt.createBannerAd!({
-        adUnitId: PlatformAdManager.bannerAdId,
+        adUnitId: AdUnitIds.bannerAdId,
         style: { left: 0, top: this.windowHeight - BANNER_HEIGHT, width: this.windowWidth },
       }),
     );
@@ -107,7 +107,7 @@ export class ZebttGameAPI implements PlatformAdapter {
     const tt = this.tt;
     if (!tt?.createRewardedVideoAd) return;
     this.rewardedVideoAd = this.ads.replace(this.rewardedVideoAd, 'rewarded video', () =>
-      tt.createRewardedVideoAd!({ adUnitId: PlatformAdManager.rewardedVideoAdId }),
+      tt.createRewardedVideoAd!({ adUnitId: AdUnitIds.rewardedVideoAdId }),
     );
     const ad = this.rewardedVideoAd;
     if (!ad) return;
@@ -153,7 +153,7 @@ export class ZebttGameAPI implements PlatformAdapter {
     const tt = this.tt;
     if (!tt?.createInterstitialAd) return;
     this.interstitialAd = this.ads.replace(this.interstitialAd, 'interstitial', () =>
-      tt.createInterstitialAd!({ adUnitId: PlatformAdManager.InsertAdId }),
+      tt.createInterstitialAd!({ adUnitId: AdUnitIds.InsertAdId }),
     );
     const ad = this.interstitialAd;
     if (!ad) return;
