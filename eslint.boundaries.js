@@ -22,6 +22,15 @@ const SHELL_SCREENS = {
   message: 'levels and the toolkit reach the shell only through its services, never its screens, popups or scenes',
 };
 
+const THE_SHELL = {
+  regex: '(^|/)shell(/|$)',
+  message: 'the platform sits beside the shell and never imports it; the boot code connects them',
+};
+const ABOVE_THE_ART = {
+  regex: '(^|/)(shell|platform|toolkit|bundles|series\\d+|boot|gallery|main)(/|$)',
+  message: 'the art module builds on the engine alone',
+};
+
 const restrictImports = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
 });
@@ -32,6 +41,8 @@ export default [
   // Later entries replace the import rule of earlier ones for the files they match, so each lists all it needs.
   { files: GAME_CODE, ignores: TESTS, rules: restrictImports(TEST_HELPERS) },
   { files: LEVEL_CODE, ignores: TESTS, rules: restrictImports(TEST_HELPERS, SHELL_SCREENS) },
+  { files: ['src/platform/**/*.ts'], ignores: TESTS, rules: restrictImports(TEST_HELPERS, THE_SHELL) },
+  { files: ['src/art/**/*.ts'], ignores: TESTS, rules: restrictImports(TEST_HELPERS, ABOVE_THE_ART) },
   { files: LEVEL_CODE.map((glob) => glob.replace(/\*\.ts$/, '*.test.ts')), rules: restrictImports(SHELL_SCREENS) },
   {
     files: ENGINE,

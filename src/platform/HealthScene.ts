@@ -6,11 +6,11 @@ import { Label } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
 import { RichText } from '../engine/ui/RichText';
 import { ScrollView } from '../engine/ui/ScrollView';
-import { blockerNode, boardNode, buttonNode, Palette } from '../shell/ui/ShellArt';
 import { health } from './health';
 import { installPlatform } from './installPlatform';
 import { platformSettings } from './PlatformSettings';
 import { labelNode, spriteNode } from '../art/artNodes';
+import { Palette, blockerNode, boardNode, buttonNode } from '../art/gameLook';
 
 export const HEALTH_HEADING = '健康游戏忠告';
 export const HEALTH_LINES = [

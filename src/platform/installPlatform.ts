@@ -1,6 +1,5 @@
 import { director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
-import { ShellHooks } from '../shell/utils/ShellHooks';
 import { nativeBridge, setSimulatedBridge, simulatedBridge, type NativeBridge } from './HostBridge';
 import './HttpTakeNum';
 import { KRPlatform } from './KRPlatform';
@@ -51,7 +50,6 @@ export function installPlatform(): Node | null {
     if (!nativeBridge() && !simulatedBridge()) setSimulatedBridge(previewHost(PlatformAdManager.platform));
     installPreviewRuntime(PlatformAdManager.platform);
   }
-  ShellHooks.adManager = () => PlatformAdManager.Instance;
   const scene = director.getScene();
   if (!scene) {
     console.error('installPlatform: no scene is running');

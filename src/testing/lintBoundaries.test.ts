@@ -60,6 +60,18 @@ describe('layer boundaries in lint', () => {
       /only through its services/,
     ],
     [
+      'the platform importing the shell',
+      'src/platform/Fake.ts',
+      "import { ShellHooks } from '../shell/utils/ShellHooks';",
+      /never imports it/,
+    ],
+    [
+      'the art module importing the shell',
+      'src/art/Fake.ts',
+      "import { Palette } from '../shell/ui/ShellArt';",
+      /engine alone/,
+    ],
+    [
       'production code importing a test helper',
       'src/shell/layer/Fake.ts',
       "import { freshShell } from '../testing/freshShell';",

@@ -4,8 +4,8 @@ import { Button } from '../../engine/ui/Button';
 import { moreBtn } from '../../platform/moreBtn';
 import { switchBtn } from '../../platform/switchBtn';
 import { yszcBtn } from '../../platform/yszcBtn';
-import { buttonNode, iconButtonNode, Palette, type ButtonStyle } from '../../shell/ui/ShellArt';
 import { labelNode } from '../../art/artNodes';
+import { Palette, buttonNode, iconButtonNode, type ButtonStyle } from '../../art/gameLook';
 
 const ICON_SIZE = 84;
 /** Above every scene and the toasts, below the simulated host's overlays. */

@@ -1,5 +1,5 @@
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
-import { boardArt, discArt, Palette } from '../ui/ShellArt';
+import { Palette, boardArt, discArt } from '../../art/gameLook';
 
 /** Generated looks of the overlays above the screens: ripples, toasts, switches, bars and the loading panel. */
 

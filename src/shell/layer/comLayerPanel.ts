@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
-import { buttonNode } from '../ui/ShellArt';
 import { comLayer } from './comLayer';
 import { spriteNode } from '../../art/artNodes';
+import { buttonNode } from '../../art/gameLook';
 
 const PANEL_WIDTH = 480;
 const PANEL_HEIGHT = 110;

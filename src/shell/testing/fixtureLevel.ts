@@ -9,8 +9,8 @@ import { Node } from '../../engine/core/Node';
 import { resultMarks, type ResultMarksLook } from '../../toolkit/levelKit/resultMarks';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { LevelConfig, type LevelEntry } from '../config/LevelConfig';
-import { buttonNode, Palette } from '../ui/ShellArt';
 import { labelNode, spriteNode } from '../../art/artNodes';
+import { Palette, buttonNode } from '../../art/gameLook';
 
 export const FIXTURE_BUNDLE = 'fixture_level';
 export const FIXTURE_PREFAB = 'fixture_lv';

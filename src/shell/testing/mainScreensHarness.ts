@@ -17,6 +17,7 @@ import { AssetManager } from '../manager/AssetManager';
 import { buildMainScene } from '../scenes/main/MainScene';
 import { freshShell, type FreshShell } from './freshShell';
 import { setWindowAspect } from '../layer/Level';
+import { connectShellToPlatform } from '../../boot/connectShellToPlatform';
 
 export interface MainScreensOptions {
   /** The build's host (android unless given). */
@@ -73,6 +74,7 @@ export async function startMainScreens(options: MainScreensOptions = {}): Promis
   await AssetManager.loadUIRes();
   await shell.driver.loadScene('main', buildMainScene);
   installPlatform();
+  connectShellToPlatform();
   await shell.driver.frames(1);
   return shell;
 }

@@ -3,7 +3,7 @@
 import { areaNode, labelNode, place } from '../../art/artNodes';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
-import { blockerNode, boardNode, buttonNode, iconButtonNode, Palette, type ButtonStyle } from './ShellArt';
+import { Palette, blockerNode, boardNode, buttonNode, iconButtonNode, type ButtonStyle } from '../../art/gameLook';
 
 /** A popup root of the design size over its touch-blocking backdrop `block`. */
 export function popupRoot(name: string): Node {

@@ -1,9 +1,9 @@
 import type { ArtLayer } from '../../../engine/render/SpriteFrame';
 import type { Node } from '../../../engine/core/Node';
-import { boardNode, Palette } from '../../../shell/ui/ShellArt';
 import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
 import { UIAni_Rotate } from '../../../toolkit/anim/UIAni_Rotate';
 import { labelNode, spriteNode } from '../../../art/artNodes';
+import { Palette, boardNode } from '../../../art/gameLook';
 
 const RAY_COUNT = 12;
 

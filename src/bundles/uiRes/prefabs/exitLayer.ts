@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/core/Node';
 import { MenuLayer } from '../../../shell/layer/MenuLayer';
-import { Palette } from '../../../shell/ui/ShellArt';
 import { boardTips, choiceButton, popupRoot } from '../../../shell/ui/popupKit';
 import { emblemBoard } from './endPopupArt';
+import { Palette } from '../../../art/gameLook';
 
 const BOARD_WIDTH = 560;
 const BOARD_HEIGHT = 460;

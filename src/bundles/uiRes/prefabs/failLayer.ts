@@ -1,9 +1,9 @@
 import type { Node } from '../../../engine/core/Node';
 import { FailLayer } from '../../../shell/layer/FailLayer';
-import { Palette } from '../../../shell/ui/ShellArt';
 import { place } from '../../../art/artNodes';
 import { boardTips, choiceButton, popupRoot } from '../../../shell/ui/popupKit';
 import { emblemBoard, sunburstNode } from './endPopupArt';
+import { Palette } from '../../../art/gameLook';
 
 const BOARD_WIDTH = 580;
 const BOARD_HEIGHT = 520;

@@ -1,10 +1,10 @@
 import type { Node } from '../../../engine/core/Node';
 import type { ArtDescription } from '../../../engine/render/SpriteFrame';
 import { HintLayer } from '../../../shell/layer/HintLayer';
-import { Palette } from '../../../shell/ui/ShellArt';
 import { art, labelNode, place, spriteNode } from '../../../art/artNodes';
 import { cornerCloseButton, popupRoot } from '../../../shell/ui/popupKit';
 import { emblemBoard } from './endPopupArt';
+import { Palette } from '../../../art/gameLook';
 
 const BOARD_WIDTH = 580;
 const BOARD_HEIGHT = 760;

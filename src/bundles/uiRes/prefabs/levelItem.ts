@@ -1,8 +1,8 @@
 import type { PrefabBuilder } from '../../../engine/assets/defineBundle';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { levelItem } from '../../../shell/layer/levelItem';
-import { Palette } from '../../../shell/ui/ShellArt';
 import { comp, ref, tree } from '../../../art/tree';
+import { Palette } from '../../../art/gameLook';
 
 export const CARD_WIDTH = 250;
 export const CARD_HEIGHT = 280;

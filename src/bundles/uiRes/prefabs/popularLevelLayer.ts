@@ -3,9 +3,9 @@ import { Label } from '../../../engine/ui/Label';
 import { Mask, MaskType } from '../../../engine/ui/Mask';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { PopularLevelLayer } from '../../../shell/layer/economy/PopularLevelLayer';
-import { buttonNode, Palette } from '../../../shell/ui/ShellArt';
 import { labelNode, place, spriteNode } from '../../../art/artNodes';
 import { popupFrame } from '../../../shell/ui/popupKit';
+import { Palette, buttonNode } from '../../../art/gameLook';
 
 const ICON_SIZE = 260;
 

@@ -1,11 +1,11 @@
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { ResultLayer } from '../../../shell/layer/ResultLayer';
-import { Palette } from '../../../shell/ui/ShellArt';
 import { areaNode, place } from '../../../art/artNodes';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { boardTextNode, choiceButton, popupRoot } from '../../../shell/ui/popupKit';
 import { emblemBoard, glyphRowNode, sunburstNode } from './endPopupArt';
+import { Palette } from '../../../art/gameLook';
 
 const BOARD_WIDTH = 580;
 const BOARD_HEIGHT = 600;

@@ -3,9 +3,9 @@ import { Sprite } from '../../../engine/ui/Sprite';
 import { buildComLayerPanel } from '../../../shell/layer/comLayerPanel';
 import { SWITCH_OFF_ART, SWITCH_ON_ART } from '../../../shell/layer/OverlayArt';
 import { Setting } from '../../../shell/layer/Setting';
-import { Palette } from '../../../shell/ui/ShellArt';
 import { art, labelNode, place, spriteNode } from '../../../art/artNodes';
 import { cornerCloseButton, popupFrame } from '../../../shell/ui/popupKit';
+import { Palette } from '../../../art/gameLook';
 
 const BOARD_WIDTH = 560;
 const BOARD_HEIGHT = 480;

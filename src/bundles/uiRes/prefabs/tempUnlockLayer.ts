@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/core/Node';
 import { TempUnlockLayer } from '../../../shell/layer/economy/TempUnlockLayer';
-import { buttonNode, Palette } from '../../../shell/ui/ShellArt';
 import { labelNode, place, spriteNode } from '../../../art/artNodes';
 import { cornerCloseButton, popupFrame } from '../../../shell/ui/popupKit';
+import { Palette, buttonNode } from '../../../art/gameLook';
 
 /** The "tempUnlockLayer" prefab: the offer, the video count "（n/3）" and the video button. */
 export function build_tempUnlockLayer(): Node {

@@ -4,9 +4,9 @@ import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { SizeMode, Sprite } from '../../../engine/ui/Sprite';
 import { TitleLayer } from '../../../shell/layer/TitleLayer';
-import { buttonNode, Palette } from '../../../shell/ui/ShellArt';
 import { labelNode, place, spriteNode } from '../../../art/artNodes';
 import { cornerCloseButton, popupFrame } from '../../../shell/ui/popupKit';
+import { Palette, buttonNode } from '../../../art/gameLook';
 
 const BOARD_WIDTH = 600;
 const BOARD_HEIGHT = 820;

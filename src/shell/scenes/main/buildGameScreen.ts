@@ -4,8 +4,8 @@ import type { XY } from '../../../engine/geometry/Vec2';
 import { Label } from '../../../engine/ui/Label';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Game } from '../../layer/Game';
-import { iconButtonNode, Palette, type ButtonStyle } from '../../ui/ShellArt';
 import { areaNode, labelNode, spriteNode } from '../../../art/artNodes';
+import { Palette, iconButtonNode, type ButtonStyle } from '../../../art/gameLook';
 
 const BAR_HEIGHT = 150;
 const BAR_Y = DESIGN_HEIGHT / 2 - BAR_HEIGHT / 2;

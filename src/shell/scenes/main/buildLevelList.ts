@@ -4,15 +4,9 @@ import { Mask } from '../../../engine/ui/Mask';
 import { PageView } from '../../../engine/ui/PageView';
 import { Widget } from '../../../engine/ui/Widget';
 import { Level } from '../../layer/Level';
-import {
-  buttonNode,
-  Palette,
-  SCREEN_HEADER_Y,
-  screenBackButtonNode,
-  screenBackdropNode,
-  screenHeaderNode,
-} from '../../ui/ShellArt';
+import { SCREEN_HEADER_Y, screenBackButtonNode, screenBackdropNode, screenHeaderNode } from '../../ui/ShellArt';
 import { areaNode, labelNode } from '../../../art/artNodes';
+import { Palette, buttonNode } from '../../../art/gameLook';
 
 /** Margins of the page view from the screen's top and bottom edges. */
 const PAGES_TOP = 240;

@@ -8,8 +8,9 @@ import { LevelModeName } from '../../config/LevelConfig';
 import { GameModeBtn } from '../../layer/GameModeBtn';
 import { LevelTagLayer } from '../../layer/LevelTagLayer';
 import { Main } from '../../layer/Main';
-import { Palette, screenBackButtonNode, screenBackdropNode, screenHeaderNode } from '../../ui/ShellArt';
+import { screenBackButtonNode, screenBackdropNode, screenHeaderNode } from '../../ui/ShellArt';
 import { areaNode, art, labelNode, spriteNode } from '../../../art/artNodes';
+import { Palette } from '../../../art/gameLook';
 
 const BUTTON_WIDTH = 600;
 const BUTTON_HEIGHT = 130;

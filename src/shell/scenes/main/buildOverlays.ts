@@ -20,10 +20,10 @@ import { ShowWithScreen } from '../../layer/ShowWithScreen';
 import { TapLayer } from '../../layer/TapLayer';
 import { ToolUtils } from '../../layer/ToolUtils';
 import { DEFAULT_WAITING_TEXT, WaitingLayer } from '../../layer/WaitingLayer';
-import { blockerNode, boardNode, iconButtonNode, Palette } from '../../ui/ShellArt';
 // Puts the real text tip in place for the loaders.
 import '../../utils/Utils';
 import { areaNode, art, labelNode, spriteNode } from '../../../art/artNodes';
+import { Palette, blockerNode, boardNode, iconButtonNode } from '../../../art/gameLook';
 
 /** The bars sit in the top strip of the mode screen, clear of its back button on the left and of the corner areas. */
 const BAR_Y = DESIGN_HEIGHT / 2 - 66;

@@ -2,8 +2,8 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
 import { PreStartUI } from '../../layer/PreStartUI';
-import { iconButtonNode, Palette, plainButtonNode } from '../../ui/ShellArt';
 import { areaNode, labelNode, spriteNode } from '../../../art/artNodes';
+import { Palette, iconButtonNode, plainButtonNode } from '../../../art/gameLook';
 
 const GAME_TITLE = '脑洞小关卡';
 const TAGLINE = '动动脑筋 · 轻松过关';

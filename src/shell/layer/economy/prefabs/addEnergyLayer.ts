@@ -1,8 +1,8 @@
 import type { Node } from '../../../../engine/core/Node';
-import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { AddEnergyLayer } from '../AddEnergyLayer';
 import { labelNode, spriteNode } from '../../../../art/artNodes';
 import { cornerCloseButton, popupFrame } from '../../../ui/popupKit';
+import { Palette, buttonNode } from '../../../../art/gameLook';
 
 /** The "addEnergyLayer" prefab: an energy bolt, the offer, and the video button. */
 export function build_addEnergyLayer(): Node {

@@ -1,10 +1,10 @@
 import type { Node } from '../../../../engine/core/Node';
 import { FillType, Sprite, SpriteType } from '../../../../engine/ui/Sprite';
-import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { BoxLayer, CHEST_KEYS } from '../BoxLayer';
 import { keySlots } from './keySlots';
 import { labelNode, place, spriteNode } from '../../../../art/artNodes';
 import { popupFrame } from '../../../ui/popupKit';
+import { Palette, buttonNode } from '../../../../art/gameLook';
 
 const BAR_WIDTH = 400;
 const BAR_HEIGHT = 34;

@@ -1,11 +1,11 @@
 import { Node } from '../../../../engine/core/Node';
 import { Prefab } from '../../../../engine/core/Prefab';
 import { Layout, LayoutType } from '../../../../engine/ui/Layout';
-import { buttonNode } from '../../../ui/ShellArt';
 import { KEYS_PER_ROUND, OpenBoxLayer } from '../OpenBoxLayer';
 import { BOX_SIZE, boxClosedFrame, boxOpenFrame, build_box_fragment, build_box_gold } from './boxes';
 import { keySlots } from './keySlots';
 import { popupFrame } from '../../../ui/popupKit';
+import { buttonNode } from '../../../../art/gameLook';
 
 const BOX_GAP = 24;
 const GRID_SIZE = 3 * BOX_SIZE + 2 * BOX_GAP;

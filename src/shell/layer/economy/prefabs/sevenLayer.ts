@@ -1,10 +1,10 @@
 import { Node } from '../../../../engine/core/Node';
 import type { ArtDescription } from '../../../../engine/render/SpriteFrame';
-import { buttonNode } from '../../../ui/ShellArt';
 import { SevenMenuLayer, SIGN_IN_GOLD } from '../SevenMenuLayer';
 import { SIGN_IN_DAYS, SignItem } from '../SignItem';
 import { art, labelNode, spriteNode } from '../../../../art/artNodes';
 import { cornerCloseButton, popupFrame } from '../../../ui/popupKit';
+import { buttonNode } from '../../../../art/gameLook';
 
 const CARD_WIDTH = 136;
 const CARD_HEIGHT = 176;

@@ -1,9 +1,9 @@
 import type { Node } from '../../../../engine/core/Node';
 import { Label } from '../../../../engine/ui/Label';
-import { buttonNode, Palette } from '../../../ui/ShellArt';
 import { SkipLayer } from '../SkipLayer';
 import { labelNode, spriteNode } from '../../../../art/artNodes';
 import { cornerCloseButton, popupFrame } from '../../../ui/popupKit';
+import { Palette, buttonNode } from '../../../../art/gameLook';
 
 /** The "skipLayer" prefab: the keys held, the skip button and a video button for one more key. */
 export function build_skipLayer(): Node {
