@@ -1,12 +1,15 @@
 import { director } from '../engine/core/Director';
 import { GALLERY_SCENE, registerGalleryScene } from '../gallery/GalleryScene';
+import { buildSeries306Gallery } from '../series306/gallery/Series306Gallery';
 import { buildToolkitGallery } from '../toolkit/gallery/ToolkitGallery';
 
 const TOOLKIT_GALLERY_SCENE = 'toolkitGallery';
+const SERIES306_GALLERY_SCENE = 'series306Gallery';
 
 /**
  * Preview-only pages: `?gallery=components` shows the engine's components, `?gallery=toolkit` the level toolkit's
- * animation components. Returns the scene to open, or null for the game.
+ * animation components, `?gallery=series306` the spare parts of the series-306 framework. Returns the scene to open,
+ * or null for the game.
  */
 export function galleryScene(which: string | null): string | null {
   if (which === 'components') {
@@ -16,6 +19,10 @@ export function galleryScene(which: string | null): string | null {
   if (which === 'toolkit') {
     director.registerScene(TOOLKIT_GALLERY_SCENE, buildToolkitGallery);
     return TOOLKIT_GALLERY_SCENE;
+  }
+  if (which === 'series306') {
+    director.registerScene(SERIES306_GALLERY_SCENE, buildSeries306Gallery);
+    return SERIES306_GALLERY_SCENE;
   }
   return null;
 }
