@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../engine/core/Node';
+import { instantiate } from '../engine/core/instantiate';
+import { numberOfRunningActions } from '../engine/tween/Actions';
 import { Label } from '../engine/ui/Label';
 import { addNode, sceneWith } from '../toolkit/testing/testNodes';
 import { _306_27_Guide, GuideType } from './306_27_Guide';
@@ -101,5 +103,28 @@ describe('306_27_GuideSys', () => {
     await driver.advance(seconds, { fps: 100 });
     const n = nodes[0];
     expect({ scale: Math.round(n.scale * 100) / 100, x: Math.round(n.x) }).toEqual(pose);
+  });
+
+  it('registers the markers of a level played again once each, with the new system, each with one motion', async () => {
+    let template!: Node;
+    const driver = await sceneWith((canvas) => {
+      template = addNode(canvas, 'template', { active: false });
+      template.addComponent(_306_27_GuideSys);
+      for (const id of [0, 1]) addNode(template, `guide${id}`).addComponent(_306_27_Guide).id = id;
+    });
+    const canvas = driver.node('Canvas');
+    const first = instantiate(template);
+    first.active = true;
+    canvas.addChild(first);
+    expect(first.getComponent(_306_27_GuideSys)!.guideList.map((g) => g.node.parent)).toEqual([first, first]);
+    first.destroy();
+    await driver.frames(1);
+    const second = instantiate(template);
+    second.active = true;
+    canvas.addChild(second);
+    const sys = second.getComponent(_306_27_GuideSys)!;
+    expect(sys.guideList.map((g) => g.node.parent)).toEqual([second, second]);
+    sys.openAll();
+    expect(sys.guideList.map((g) => numberOfRunningActions(g.node))).toEqual([1, 1]);
   });
 });
