@@ -1,6 +1,7 @@
 import { Component } from '../engine/core/Component';
 import type { Event } from '../engine/core/Event';
 import { ListenerTable, type Listener } from '../engine/core/ListenerTable';
+import { editorFields } from '../engine/core/ComponentRegistry';
 
 /**
  * Base of the series-316 systems: a private event channel (never the node's, never the shell's bus) and the
@@ -8,7 +9,7 @@ import { ListenerTable, type Listener } from '../engine/core/ListenerTable';
  * their controller as the receiver and unsubscribe with the same three values.
  */
 export class _316_BaseSys extends Component {
-  static editorProps = ['interactable'];
+  static editorProps = editorFields<_316_BaseSys>('interactable');
 
   /** While false, the system's touch and state operations do nothing (each system says which). */
   interactable = true;

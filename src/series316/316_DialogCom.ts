@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import { Label } from '../engine/ui/Label';
 import { com_316 } from './EcsMag_316';
 
@@ -29,7 +29,16 @@ export interface BubbleRun_316 {
  * `stayTime` per UTF-16 unit of the line.
  */
 export class _316_DialogCom extends Component {
-  static editorProps = ['id', 'text', 'textStr', 'showTime', 'stayTime', 'hideTime', 'autoHide', 'state'];
+  static editorProps = editorFields<_316_DialogCom>(
+    'id',
+    'text',
+    'textStr',
+    'showTime',
+    'stayTime',
+    'hideTime',
+    'autoHide',
+    'state',
+  );
 
   id = 0;
   /** The label of the line; when none is set, the first label below the bubble node. */

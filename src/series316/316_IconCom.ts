@@ -1,4 +1,4 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
 import { _316_SpotCom } from './316_SpotCom';
@@ -6,7 +6,7 @@ import { com_316 } from './EcsMag_316';
 
 /** An entry of the level's icon bar: its picture and its caption, hidden and shown again by the icon systems. */
 export class _316_IconCom extends _316_SpotCom {
-  static editorProps = ['icon', 'title'];
+  static editorProps = editorFields<_316_IconCom>('icon', 'title');
 
   icon: Sprite | null = null;
   title: Label | null = null;

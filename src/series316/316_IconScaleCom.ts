@@ -1,4 +1,4 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import type { Node } from '../engine/core/Node';
 import type { SpriteFrame } from '../engine/render/SpriteFrame';
 import { _316_IconCom } from './316_IconCom';
@@ -9,7 +9,7 @@ import { com_316 } from './EcsMag_316';
  * when none is set, at `scaleSize` in the middle of the scene and `lastSize` when it lands on the icon.
  */
 export class _316_IconScaleCom extends _316_IconCom {
-  static editorProps = ['scaleTarget', 'scaleImg', 'scaleSize', 'lastSize'];
+  static editorProps = editorFields<_316_IconScaleCom>('scaleTarget', 'scaleImg', 'scaleSize', 'lastSize');
 
   scaleTarget: Node | null = null;
   scaleImg: SpriteFrame | null = null;

@@ -1,11 +1,11 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import { Sprite } from '../engine/ui/Sprite';
 import { _316_SpotCom } from './316_SpotCom';
 import { com_316 } from './EcsMag_316';
 
 /** A spot that shows a found mark: on `markNode` when set, else on the sprite of its own node. */
 export class _316_MarkCom extends _316_SpotCom {
-  static editorProps = ['markNode'];
+  static editorProps = editorFields<_316_MarkCom>('markNode');
 
   markNode: Sprite | null = null;
 

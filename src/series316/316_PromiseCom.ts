@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 
 type Executor<T> = (resolve: (value: T | PromiseLike<T>) => void, reject: (reason?: unknown) => void) => void;
 
@@ -62,7 +62,7 @@ export class CancellablePromise_316<T> extends Promise<T> {
  * settled one keeps its outcome.
  */
 export class _316_PromiseCom extends Component {
-  static editorProps = ['cancelKey'];
+  static editorProps = editorFields<_316_PromiseCom>('cancelKey');
 
   cancelKey = '可忽略错误，用于销毁时消除promise的等待,防止内存泄漏';
 

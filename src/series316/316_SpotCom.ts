@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import { getBitValue, setBitValue } from './316_BitTool';
 import { com_316 } from './EcsMag_316';
 
@@ -21,7 +21,7 @@ export function nameWithId(name: string, id: number): string {
  * ("spot_3" has id 3) and the found flag in bit 0 of `value`.
  */
 export class _316_SpotCom extends Component {
-  static editorProps = ['value'];
+  static editorProps = editorFields<_316_SpotCom>('value');
 
   /** Flags, saved with the prefab; bit 0 is the found flag. */
   value = 0;

@@ -1,10 +1,10 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import { _316_SpotCom } from './316_SpotCom';
 import { com_316 } from './EcsMag_316';
 
 /** A unit with a state whose meaning belongs to the level (a pose, a step, filled or empty). */
 export class _316_StateCom extends _316_SpotCom {
-  static editorProps = ['state'];
+  static editorProps = editorFields<_316_StateCom>('state');
 
   state = 0;
 }

@@ -1,4 +1,4 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import { random } from '../engine/core/Random';
 import { _316_BaseSys } from './316_BaseSys';
 import { _316_StateCom } from './316_StateCom';
@@ -17,7 +17,7 @@ export enum StateUpdateType_316 {
  * spread the units over frames; `isFind` marks the units visited in the current cycle.
  */
 export class _316_StateNodeSys extends _316_BaseSys {
-  static editorProps = ['updateType', 'updateCount', 'intervalFrame'];
+  static editorProps = editorFields<_316_StateNodeSys>('updateType', 'updateCount', 'intervalFrame');
 
   static readonly EventType = {
     ENTER_STATE: 'enter_state',

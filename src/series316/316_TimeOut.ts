@@ -1,4 +1,4 @@
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import { _316_BaseSys } from './316_BaseSys';
 
 /** Counted time is kept to nanoseconds and compared within one, so whole ticks never land a hair short. */
@@ -11,7 +11,14 @@ const EPSILON = 1 / PRECISION;
  * its 100th tick; once ended it stays ended until `newTimeout` or `reset`.
  */
 export class _316_TimeOut extends _316_BaseSys {
-  static editorProps = ['totalTime', 'usedTime', 'warnTime', 'step', 'isWarn', 'isStartOnLoad'];
+  static editorProps = editorFields<_316_TimeOut>(
+    'totalTime',
+    'usedTime',
+    'warnTime',
+    'step',
+    'isWarn',
+    'isStartOnLoad',
+  );
 
   static readonly EventType = {
     START: 'start',

@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import type { Node } from '../engine/core/Node';
 import type { SpriteFrame } from '../engine/render/SpriteFrame';
 import { getEasing, type EasingFunction } from '../engine/tween/Easing';
@@ -15,7 +15,7 @@ const ORTHO_SHRINK = 1.5;
  * the cover showing the later picture fades in over the earlier one (which its material receives as "curTexture").
  */
 export class _316_TransitionEffect extends Component {
-  static editorProps = ['camera', 'scene', 'renderCover'];
+  static editorProps = editorFields<_316_TransitionEffect>('camera', 'scene', 'renderCover');
 
   camera: Camera | null = null;
   /** The node whose rendering is faded. */

@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { registerComponent } from '../engine/core/ComponentRegistry';
+import { registerComponent, editorFields } from '../engine/core/ComponentRegistry';
 import { globalEvents } from '../engine/core/globalEvents';
 import type { Node } from '../engine/core/Node';
 import { Tween, tween } from '../engine/tween/Tween';
@@ -30,7 +30,15 @@ function firstLabelBelow(node: Node): Label | null {
  * the system then drives it through its fades and its stay (`stayTime` seconds per character of the line).
  */
 export class _327_DialogCom extends Component {
-  static editorProps = ['id', 'text', 'textStr', 'showTime', 'stayTime', 'hideTime', 'autoHide'];
+  static editorProps = editorFields<_327_DialogCom>(
+    'id',
+    'text',
+    'textStr',
+    'showTime',
+    'stayTime',
+    'hideTime',
+    'autoHide',
+  );
 
   /** The bubble's address; several bubbles may share one. */
   id = 0;

@@ -1,4 +1,4 @@
-import { registerComponent, type ComponentClass } from '../engine/core/ComponentRegistry';
+import { registerComponent, type ComponentClass, editorFields } from '../engine/core/ComponentRegistry';
 import { instantiate } from '../engine/core/instantiate';
 import type { Node } from '../engine/core/Node';
 import type { EventTouch } from '../engine/input/Touch';
@@ -20,7 +20,7 @@ const LONG_PRESS_TAG = 32702;
  * of the finger; lifting reports "DragEnd" and leaves the level to consume or restore the drop.
  */
 export class _327_DragSys extends _327_DragSysBase {
-  static editorProps = ['dragType', 'dragLayer', 'dragNodes'];
+  static editorProps = editorFields<_327_DragSys>('dragType', 'dragLayer', 'dragNodes');
   /** The scale a copy pops to when its drag starts. */
   static popScale = 1.1;
   /** Whether a copy is made plain (opacity 255) when it is made, or keeps the node's look at that moment. */

@@ -3,6 +3,7 @@ import { Node, NodeEventType } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import type { EventTouch } from '../engine/input/Touch';
 import { DragEventType, DragState } from './327_DragEvents';
+import { editorFields } from '../engine/core/ComponentRegistry';
 
 /** What a registered node carries: its proxy and where its drag stands. */
 export interface DragFields {
@@ -28,7 +29,7 @@ export function dragStateOf(node: Node): DragState {
  * their touches, "Unregister" and "SwitchEnable". A form says what a node's proxy is and what a touch does with it.
  */
 export abstract class _327_DragSysBase extends Component {
-  static editorProps = ['dragLayer', 'dragNodes'];
+  static editorProps = editorFields<_327_DragSysBase>('dragLayer', 'dragNodes');
 
   /** The parent of the proxies; the system's own node when unset. */
   dragLayer: Node | null = null;
