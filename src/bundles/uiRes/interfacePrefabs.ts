@@ -1,15 +1,15 @@
 import type { PrefabBuilder } from '../../engine/assets/defineBundle';
-import { build_comLayer } from './prefabs/comLayer';
-import { build_exitLayer } from './prefabs/exitLayer';
-import { build_failLayer } from './prefabs/failLayer';
-import { build_hintLayer } from './prefabs/hintLayer';
-import { build_ItemPage } from './prefabs/ItemPage';
-import { build_levelItem } from './prefabs/levelItem';
-import { build_popularLevelLayer } from './prefabs/popularLevelLayer';
-import { build_resultLayer } from './prefabs/resultLayer';
-import { build_settingLayer } from './prefabs/settingLayer';
-import { build_tempUnlockLayer } from './prefabs/tempUnlockLayer';
-import { build_titleLayer } from './prefabs/titleLayer';
+import { build_comLayer } from './prefabs/build_comLayer';
+import { build_exitLayer } from './prefabs/build_exitLayer';
+import { build_failLayer } from './prefabs/build_failLayer';
+import { build_hintLayer } from './prefabs/build_hintLayer';
+import { build_ItemPage } from './prefabs/build_ItemPage';
+import { build_levelItem } from './prefabs/build_levelItem';
+import { build_popularLevelLayer } from './prefabs/build_popularLevelLayer';
+import { build_resultLayer } from './prefabs/build_resultLayer';
+import { build_settingLayer } from './prefabs/build_settingLayer';
+import { build_tempUnlockLayer } from './prefabs/build_tempUnlockLayer';
+import { build_titleLayer } from './prefabs/build_titleLayer';
 
 const PREFAB_FOLDER = '000/Prefab/layer';
 

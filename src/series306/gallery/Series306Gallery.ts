@@ -11,7 +11,7 @@ import {
   pageFrame,
   tileFrame,
   titleFrame,
-} from '../../toolkit/gallery/galleryArt';
+} from '../../toolkit/gallery/toolkitGalleryArt';
 import { _306_21_IconCom } from '../306_21_IconCom';
 import { _306_27_Guide, GuideType } from '../306_27_Guide';
 import { _306_27_GuideSys } from '../306_27_GuideSys';

@@ -3,7 +3,7 @@ import { bundleLoader } from '../../engine/assets/BundleLoader';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/ui/Sprite';
-import { build_settingLayer } from '../../bundles/uiRes/prefabs/settingLayer';
+import { build_settingLayer } from '../../bundles/uiRes/prefabs/build_settingLayer';
 import { GameData } from '../data/GameData';
 import { AudioManager } from '../manager/AudioManager';
 import { freshShell } from '../testing/freshShell';

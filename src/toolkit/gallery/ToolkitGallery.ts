@@ -31,7 +31,7 @@ import { nodeEffect_bind } from '../effect/nodeEffect_bind';
 import { Guide_Route_Common } from '../guide/Guide_Route_Common';
 import { lv501_gudie_move } from '../guide/lv501_gudie_move';
 import { ReplayEvery } from './ReplayEvery';
-import { TILE_HEIGHT, TILE_WIDTH, galleryInk, pageFrame, tileFrame, titleFrame, tokenFrame } from './galleryArt';
+import { TILE_HEIGHT, TILE_WIDTH, galleryInk, pageFrame, tileFrame, titleFrame, tokenFrame } from './toolkitGalleryArt';
 
 const COLUMNS = 4;
 const COLOURS: [string, string][] = [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { GameData } from '../../data/GameData';
 import { BoxLayer } from './BoxLayer';
-import { build_boxLayer } from './prefabs/boxLayer';
+import { build_boxLayer } from './prefabs/build_boxLayer';
 import { economyStageEachTest, type EconomyStage } from './testing/economyStage';
 
 let stage: EconomyStage;

@@ -5,7 +5,7 @@ import { Prefab } from '../../../engine/core/Prefab';
 import { AssetManager } from '../../manager/AssetManager';
 import { freshShell } from '../../testing/freshShell';
 import { Item_corridor } from './Item_corridor';
-import { build_item_corridor } from './prefabs/item_corridor';
+import { build_item_corridor } from './prefabs/build_item_corridor';
 
 const picture = (glyph: string) => ({ shape: 'rect' as const, width: 100, height: 100, glyph });
 

@@ -6,7 +6,7 @@ import { Sprite } from '../../../engine/ui/Sprite';
 import { GameData } from '../../data/GameData';
 import { boxGoldForRoll } from './BoxGoldTable';
 import { OpenBoxLayer } from './OpenBoxLayer';
-import { build_openBoxLayer } from './prefabs/openBoxLayer';
+import { build_openBoxLayer } from './prefabs/build_openBoxLayer';
 import { economyStage, type EconomyStage } from './testing/economyStage';
 
 let stage: EconomyStage;

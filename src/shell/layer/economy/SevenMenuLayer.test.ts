@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { clock } from '../../../engine/time/Clock';
 import { Label } from '../../../engine/ui/Label';
 import { GameData } from '../../data/GameData';
-import { build_sevenLayer } from './prefabs/sevenLayer';
+import { build_sevenLayer } from './prefabs/build_sevenLayer';
 import { SevenMenuLayer } from './SevenMenuLayer';
 import { SignItem, SignItemState } from './SignItem';
 import { economyStageEachTest, type EconomyStage } from './testing/economyStage';

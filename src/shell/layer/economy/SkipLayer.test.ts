@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { LevelConfig } from '../../config/LevelConfig';
 import { GameData } from '../../data/GameData';
-import { build_skipLayer } from './prefabs/skipLayer';
+import { build_skipLayer } from './prefabs/build_skipLayer';
 import { SkipLayer } from './SkipLayer';
 import { economyStage, type EconomyStage } from './testing/economyStage';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../../data/GameData';
 import { FloatManager } from '../FloatManager';
-import { build_addEnergyLayer } from './prefabs/addEnergyLayer';
-import { build_addGoldLayer } from './prefabs/addGoldLayer';
+import { build_addEnergyLayer } from './prefabs/build_addEnergyLayer';
+import { build_addGoldLayer } from './prefabs/build_addGoldLayer';
 import { economyStageEachTest, type EconomyStage } from './testing/economyStage';
 
 let stage: EconomyStage;

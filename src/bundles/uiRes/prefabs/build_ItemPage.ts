@@ -2,7 +2,7 @@ import type { PrefabBuilder } from '../../../engine/assets/defineBundle';
 import { DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import { Layout } from '../../../engine/ui/Layout';
-import { CARD_WIDTH } from './levelItem';
+import { CARD_WIDTH } from './build_levelItem';
 
 const COLUMN_GAP = 60;
 
