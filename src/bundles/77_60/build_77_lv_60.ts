@@ -31,7 +31,7 @@ import {
   type CoffeeSpot,
   type Cover,
   type Piece,
-} from './roomData';
+} from './coffeeRoomData';
 
 /** Each coffee's own colour, by item id, so the slots tell the finds apart. */
 const COFFEE_COLOURS = [
