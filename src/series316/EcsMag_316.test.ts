@@ -128,6 +128,13 @@ it('registers before the load callback and leaves before the destroy callback, f
   expect(EcsMag_316.getComs(_316_StateCom)).toHaveLength(1);
 });
 
+it('starts blank again when the engine is reset, as tests do between cases', async () => {
+  const { driver } = await entityScene();
+  expect(EcsMag_316.getComs(_316_SpotCom)).toHaveLength(1);
+  driver.director.reset();
+  expect(EcsMag_316.getComs(_316_SpotCom)).toEqual([]);
+});
+
 describe('316_SpotCom', () => {
   it.each([
     ['box', 0],

@@ -1,4 +1,5 @@
 import type { Component } from '../engine/core/Component';
+import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 
 /** A component class as the registry keys it: the exact run-time class, never a base class. */
@@ -72,6 +73,16 @@ export class EcsMag_316 {
     const found = EcsMag_316.getAttrById(id, cls);
     for (const comp of found) Object.assign(comp, attrs);
     return found.length > 0;
+  }
+
+  /** Forgets every entry: only for the engine's reset to a blank state, which tests make between cases. */
+  private forgetAll(): void {
+    this.lists.clear();
+  }
+
+  static {
+    // The engine's reset drops the running scene without destroying it; its entities must not outlive it.
+    director.registerSystem('animation', { update: () => {}, reset: () => EcsMag_316.ins.forgetAll() });
   }
 
   /** The class marker; see `com_316`. */

@@ -1,4 +1,18 @@
-// The series-316 level framework: what the series-316 levels build on.
+/**
+ * The series-316 level framework: what the series-316 levels build on.
+ *
+ * - Entities are data components on the level's nodes (`_316_SpotCom` and its subclasses, `_316_DialogCom`); they
+ *   register in `EcsMag_316` when their node first becomes active (or through `EcsMag_316.addCom`) and leave when
+ *   destroyed. An entity's id is the whole number after the first "_" of its node's name ("spot_3" is 3).
+ * - Systems (`_316_BaseSys` and its subclasses) sit on the level prefab, find their entities by exact class, act on
+ *   them by id and report through their own events: `sys.on(Sys.EventType.X, handler, ctrl)` and the same three
+ *   values to `off`. A state change made through `_316_StateNodeSys.setAttrById` surfaces at its next update.
+ * - Lines: `_316_DialogSys.showDialog(text, id)` settles when the line is over and never when a newer request takes
+ *   the bubble (the stale continuation is dropped); `showDialogSettled` answers false instead.
+ * - Sounds by clip name: `playCommonEffect_316` (−1 when nothing plays), `bgm_316(n)(Ctrl)` for a level's music,
+ *   the clip and text tables `_316_AudioConfig[n]` and `_316_TextConfig[n]`.
+ * - Tests: a new GameDriver resets the engine, and with it the registry.
+ */
 export { EcsMag_316, com_316, type EntityClass } from './EcsMag_316';
 export { _316_BaseSys } from './316_BaseSys';
 export { _316_SpotCom } from './316_SpotCom';

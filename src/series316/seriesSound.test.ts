@@ -10,7 +10,7 @@ import { _316_AudioConfig, EFFECT_CHOICES_316, effectClipAt_316 } from './316_Au
 import { _316_TextConfig } from './316_TextConfig';
 import { bgm_316 } from './bgm_316';
 import { playCommonEffect_316 } from './playCommonEffect_316';
-import { releasePreviousScene, s316Scene } from './testing/s316Scene';
+import { s316Scene } from './testing/s316Scene';
 
 let audio: FakeAudioBackend;
 
@@ -22,7 +22,6 @@ function cache(...names: string[]): void {
 const calls = () => audio.log.map((e) => [e.op, e.clip].filter(Boolean).join(' '));
 
 beforeEach(() => {
-  releasePreviousScene();
   AudioManager.reset();
   GameGlobal.reset();
   bundleLoader.reset();

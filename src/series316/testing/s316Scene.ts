@@ -1,19 +1,14 @@
-// Tests: scenes for the series-316 framework. The registry is process-wide and the engine reset between tests
-// drops a scene without destroying it, so a fresh scene first destroys the one left behind (its entities leave the
-// registry in their destroy step, as they do when a level closes).
-import { director } from '../../engine/core/Director';
+// Tests: scenes for the series-316 framework, on a plain driver (the real audio manager plays into the fake
+// backend). The engine reset that a new driver makes also empties the entity registry.
 import type { Node } from '../../engine/core/Node';
 import { GameDriver } from '../../testing/GameDriver';
 
-/** Destroys the running scene, so its series-316 entities leave the registry. */
-export function releasePreviousScene(): void {
-  director.getScene()?.destroy();
-}
+let previousDriver: GameDriver | null = null;
 
-/** A driver on a fresh scene whose canvas content `build` makes, with the previous scene's entities gone. */
+/** A driver on a fresh scene whose canvas content `build` makes. */
 export async function s316Scene(build: (canvas: Node) => void): Promise<GameDriver> {
-  releasePreviousScene();
-  const driver = new GameDriver();
+  previousDriver?.dispose();
+  const driver = (previousDriver = new GameDriver());
   await driver.loadScene('series316-test', build);
   return driver;
 }
