@@ -1,7 +1,9 @@
 // The nodes every layer above the engine builds with: generated art, labels, plain areas, and placing a node.
 import { Color } from '../engine/core/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
 import { artFrame, type ArtDescription, type SpriteFrame } from '../engine/render/SpriteFrame';
+import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Label } from '../engine/ui/Label';
 import { SizeMode, Sprite } from '../engine/ui/Sprite';
 
@@ -71,6 +73,14 @@ export function areaNode(name: string, width: number, height: number, x = 0, y =
   node.setContentSize(width, height);
   node.setPosition(x, y);
   return node;
+}
+
+/** A full-screen node with nothing drawn that swallows every touch beneath it; hidden until shown. */
+export function touchBlocker(name: string): Node {
+  const blocker = areaNode(name, DESIGN_WIDTH, DESIGN_HEIGHT);
+  blocker.addComponent(BlockInputEvents);
+  blocker.active = false;
+  return blocker;
 }
 
 /** Puts `node` at (x, y) under `parent`, and hands it back. */

@@ -1,7 +1,7 @@
 // Small builders the gallery's cards share.
-import { Color } from '../engine/core/Color';
 import { Node } from '../engine/core/Node';
-import { Label, Overflow } from '../engine/ui/Label';
+import { Label } from '../engine/ui/Label';
+import { areaNode, labelNode, place } from '../art/artNodes';
 import { Sprite, SpriteType } from '../engine/ui/Sprite';
 import type { SpriteFrame } from '../engine/render/SpriteFrame';
 import { palette, slicedArt } from './galleryArt';
@@ -15,10 +15,7 @@ export interface LabelOptions {
 }
 
 export function addNode(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
+  return place(areaNode(name, 0, 0), x, y, parent);
 }
 
 export function addSprite(
@@ -41,23 +38,17 @@ export function addSprite(
 }
 
 export function addLabel(parent: Node, name: string, text: string, x: number, y: number, options: LabelOptions = {}) {
-  const node = addNode(parent, name, x, y);
-  node.color = Color.fromHex(options.color ?? palette.ink);
-  const label = node.addComponent(Label);
-  label.fontSize = options.size ?? 24;
-  label.lineHeight = Math.round(label.fontSize * 1.35);
-  label.enableBold = options.bold ?? false;
-  if (options.width !== undefined) {
-    label.overflow = Overflow.RESIZE_HEIGHT;
-    node.width = options.width;
-  }
-  if (options.outline) {
-    label.enableOutline = true;
-    label.outlineColor = Color.fromHex(options.outline.color);
-    label.outlineWidth = options.outline.width;
-  }
-  label.string = text;
-  return label;
+  const { size = 24, color = palette.ink, width, outline, bold } = options;
+  const lineHeight = Math.round(size * 1.35);
+  const node = labelNode(name, text, size, {
+    color,
+    lineHeight,
+    bold,
+    width,
+    outline: outline?.color,
+    outlineWidth: outline?.width,
+  });
+  return place(node, x, y, parent).getComponent(Label)!;
 }
 
 /** A rounded panel with a caption along its top edge; content goes in as children (origin at the panel's centre). */

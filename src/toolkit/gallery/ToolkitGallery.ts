@@ -1,11 +1,11 @@
 // The toolkit gallery: every animation component of the level toolkit running on generated art, one per tile.
+import { labelNode, place } from '../../art/artNodes';
 import { MotionStreak } from '../../engine/anim/MotionStreak';
 import { Color } from '../../engine/core/Color';
 import type { Component } from '../../engine/core/Component';
 import type { ComponentClass } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/geometry/Vec2';
-import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { Ani_OpacityShoworHide } from '../anim/Ani_OpacityShoworHide';
@@ -61,15 +61,7 @@ function sprite(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0): N
 }
 
 function label(parent: Node, name: string, text: string, y: number, size: number, colour = galleryInk): Node {
-  const node = new Node(name);
-  node.setPosition(0, y);
-  node.color = Color.fromHex(colour);
-  const l = node.addComponent(Label);
-  l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.3);
-  l.string = text;
-  parent.addChild(node);
-  return node;
+  return place(labelNode(name, text, size, { color: colour, lineHeight: Math.round(size * 1.3) }), 0, y, parent);
 }
 
 function withProps<T extends Component>(node: Node, cls: ComponentClass<T>, props: Partial<T> = {}): T {

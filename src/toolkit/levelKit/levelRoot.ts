@@ -1,9 +1,9 @@
+import { touchBlocker } from '../../art/artNodes';
 import { tree, comp, type ComponentEntry, type TreeChild } from '../../art/tree';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { LevelCtrl_CommonResult } from '../LevelCtrl_CommonResult';
 import { ShowTapOnRect } from '../ShowTapOnRect';
-import { inputBlocker } from './inputBlocker';
 import { resultMarks, type ResultMarksLook } from './resultMarks';
 import { linePanel, speechPanel, type LinePanelOptions, type PanelText, type Speaker } from './speechPanel';
 
@@ -66,7 +66,7 @@ export function levelRoot(name: string, options: LevelRootOptions): Node {
     children: [
       ...options.content,
       talk && talkBubble(talk),
-      options.blocker !== false && inputBlocker(),
+      options.blocker !== false && touchBlocker('clickbg'),
       ...(options.overlay ?? []),
       line && linePanel(line.speaker, line),
       resultMarks(options.marks),

@@ -2,9 +2,8 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import type { XY } from '../../../engine/geometry/Vec2';
 import { Label } from '../../../engine/ui/Label';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Game } from '../../layer/Game';
-import { areaNode, labelNode, spriteNode } from '../../../art/artNodes';
+import { areaNode, labelNode, spriteNode, touchBlocker } from '../../../art/artNodes';
 import { Palette, iconButtonNode, type ButtonStyle } from '../../../art/gameLook';
 
 const BAR_HEIGHT = 150;
@@ -131,9 +130,7 @@ export function buildGameScreen(): Node {
   title.setPosition(0, BAR_Y + 8);
   screen.addChild(title);
 
-  const cover = areaNode('blockEventNode', DESIGN_WIDTH, DESIGN_HEIGHT);
-  cover.addComponent(BlockInputEvents);
-  cover.active = false;
+  const cover = touchBlocker('blockEventNode');
   screen.addChild(cover);
 
   screen.addChild(markNode('crrect', tickShape(MARK_SIZE), Palette.green, Palette.green2));
