@@ -90,6 +90,12 @@ function oneTouchAtATime(node: Node): Node {
   return node;
 }
 
+/** A button made here that also zooms while pressed. */
+export function zoomOnPress(node: Node): Node {
+  (node.getComponent(Button) ?? node.addComponent(Button)).transition = Button.Transition.SCALE;
+  return node;
+}
+
 /** A glyph on a disc with a white edge. */
 export function discArt(glyph: string, size: number, fill: string, fill2: string, glyphSize: number): ArtDescription {
   return {

@@ -1,7 +1,6 @@
 import { Color } from '../engine/core/Color';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
-import { Button } from '../engine/ui/Button';
 import { Label } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
 import { RichText } from '../engine/ui/RichText';
@@ -10,7 +9,7 @@ import { health } from './health';
 import { installPlatform } from './installPlatform';
 import { platformSettings } from './PlatformSettings';
 import { labelNode, spriteNode } from '../art/artNodes';
-import { Palette, blockerNode, boardNode, buttonNode } from '../art/gameLook';
+import { Palette, blockerNode, boardNode, buttonNode, zoomOnPress } from '../art/gameLook';
 
 export const HEALTH_HEADING = '健康游戏忠告';
 export const HEALTH_LINES = [
@@ -28,11 +27,6 @@ const DIALOG_HEIGHT = 1120;
 const TEXT_VIEW_WIDTH = 600;
 const TEXT_VIEW_HEIGHT = 700;
 const TEXT_VIEW_Y = 40;
-
-function pressable(node: Node): Node {
-  node.addComponent(Button).transition = Button.Transition.SCALE;
-  return node;
-}
 
 /** The health notice: its heading, the four sentences and the age line. */
 function buildHealthText(): Node {
@@ -87,10 +81,10 @@ function buildDialog(): { root: Node; backdrop: Node; panel: Node; yes: Node; no
   panel.addChild(dates);
   const { view, text } = buildTextView();
   panel.addChild(view);
-  const yes = pressable(buttonNode('btnYes', '同意', 240, 88, 'green'));
+  const yes = zoomOnPress(buttonNode('btnYes', '同意', 240, 88, 'green'));
   yes.setPosition(150, -DIALOG_HEIGHT / 2 + 90);
   panel.addChild(yes);
-  const no = pressable(buttonNode('btnNo', '不同意', 240, 88, 'grey'));
+  const no = zoomOnPress(buttonNode('btnNo', '不同意', 240, 88, 'grey'));
   no.setPosition(-150, -DIALOG_HEIGHT / 2 + 90);
   panel.addChild(no);
   root.active = false;

@@ -1,24 +1,18 @@
 import type { PrefabBuilder } from '../../engine/assets/defineBundle';
 import type { Node } from '../../engine/core/Node';
-import { Button } from '../../engine/ui/Button';
 import { moreBtn } from '../../platform/moreBtn';
 import { switchBtn } from '../../platform/switchBtn';
 import { yszcBtn } from '../../platform/yszcBtn';
 import { labelNode } from '../../art/artNodes';
-import { Palette, buttonNode, iconButtonNode, type ButtonStyle } from '../../art/gameLook';
+import { Palette, buttonNode, iconButtonNode, zoomOnPress, type ButtonStyle } from '../../art/gameLook';
 
 const ICON_SIZE = 84;
 /** Above every scene and the toasts, below the simulated host's overlays. */
 const SWITCH_Z_INDEX = 20000;
 
-function pressable(node: Node): Node {
-  node.addComponent(Button).transition = Button.Transition.SCALE;
-  return node;
-}
-
 /** A round icon with its caption underneath. */
 function captionedIcon(name: string, glyph: string, caption: string, style: ButtonStyle): Node {
-  const node = pressable(iconButtonNode(name, glyph, ICON_SIZE, style));
+  const node = zoomOnPress(iconButtonNode(name, glyph, ICON_SIZE, style));
   const label = labelNode('lbl_caption', caption, 20, { color: '#ffffff', bold: true, outline: Palette.ink });
   label.setPosition(0, -ICON_SIZE / 2 - 12);
   node.addChild(label);
@@ -39,7 +33,7 @@ const buildMoreBtn: PrefabBuilder = () => {
 
 /** The debug switch, a small root node of its own at the foot of the screen, clear of the screens' headers and buttons. */
 const buildSwitchBtn: PrefabBuilder = () => {
-  const node = pressable(buttonNode('switchBtn', 'SWITCH', 110, 40, 'grey'));
+  const node = zoomOnPress(buttonNode('switchBtn', 'SWITCH', 110, 40, 'grey'));
   node.setPosition(590, 26);
   node.zIndex = SWITCH_Z_INDEX;
   node.addComponent(switchBtn);
