@@ -6,7 +6,14 @@ import { PlatformAdManager } from '../../platform/PlatformAdManager';
 import { GameData } from '../data/GameData';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../manager/ListenerType';
+import { director } from '../../engine/core/Director';
+import { instantiate } from '../../engine/core/instantiate';
+import { Prefab } from '../../engine/core/Prefab';
+import { resources } from '../../engine/assets/resources';
+import { SWITCH_BUTTON_PATH } from '../../platform/Platforms_Android';
 import { muteAndCheckEachTest, type FreshShell } from '../testing/freshShell';
+import { useFixtureLevel } from '../testing/fixtureLevel';
+import { Game } from './Game';
 import { startMainScreens, visibleScreens, type MainScreensOptions } from '../testing/mainScreensHarness';
 
 let shell: FreshShell | null = null;
@@ -21,6 +28,38 @@ muteAndCheckEachTest(() => shell, {
     shell = null;
     resetPlatform();
   },
+});
+
+describe('the preview debug switch', () => {
+  it('settles on the title screen: the game screen covers it and the settings popup dims it', async () => {
+    const { driver } = await start();
+    const prefab = await new Promise<Prefab>((resolve, reject) =>
+      resources.load(SWITCH_BUTTON_PATH, Prefab, (error, p) => (p ? resolve(p) : reject(error))),
+    );
+    const button = instantiate(prefab);
+    director.getScene()!.addChild(button);
+    director.addPersistRootNode(button);
+    const place = button.convertToWorldSpaceAR({ x: 0, y: 0 });
+    await driver.frames(2);
+    expect(button.parent?.name).toBe('PreStartUI');
+    expect(director.input.hitTest(place)).toBe(button);
+
+    await driver.tap('Canvas/PreStartUI/btn_setting');
+    expect(director.input.hitTest(place)).not.toBe(button);
+    for (const popup of driver.node('Canvas/PreStartUI').children.filter((c) => c.name === 'settingLayer'))
+      popup.destroy();
+    await driver.frames(1);
+
+    useFixtureLevel(0, 0);
+    const gameNode = driver.node('Canvas/game');
+    GameData.leveltype = 0;
+    gameNode.getComponent(Game)!.setCurLevel(1);
+    gameNode.active = true;
+    await driver.frames(3);
+    expect(driver.node('Canvas/game/levelContent').children).toHaveLength(1);
+    const hit = director.input.hitTest(place);
+    expect(hit === button || hit?.isChildOf?.(button)).toBeFalsy();
+  });
 });
 
 describe('title, mode and level-list navigation', () => {

@@ -1,6 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import type { XY } from '../../../engine/geometry/Vec2';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
 import { Game } from '../../layer/Game';
 import { areaNode, labelNode, spriteNode, touchBlocker } from '../../../art/artNodes';
@@ -88,9 +89,16 @@ function markNode(name: string, shape: XY[], fill: string, fill2: string): Node 
  */
 export function buildGameScreen(): Node {
   const screen = areaNode('game', DESIGN_WIDTH, DESIGN_HEIGHT);
-  screen.addChild(
-    spriteNode('bg', { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fill: '#fff1dc', fill2: '#ffd9b8' }),
-  );
+  const bg = spriteNode('bg', {
+    shape: 'rect',
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    fill: '#fff1dc',
+    fill2: '#ffd9b8',
+  });
+  // The screen beneath (the title, with its buttons) takes no touch through the parts of a level that take none.
+  bg.addComponent(BlockInputEvents);
+  screen.addChild(bg);
   const levelContent = areaNode('levelContent', DESIGN_WIDTH, DESIGN_HEIGHT);
   screen.addChild(levelContent);
 
