@@ -15,14 +15,22 @@ export type KRPlatformName = keyof typeof KRPlatform;
 
 const NAMES = Object.keys(KRPlatform) as KRPlatformName[];
 
-/** A host by its name ("vivo") or number ("5"), case-insensitive; null for anything else. */
+/** The short names a tester types for a host, beside its own name. */
+export const KR_PLATFORM_ALIASES: Readonly<Record<string, KRPlatformName>> = {
+  tt: 'toutiao',
+  bytedance: 'toutiao',
+  douyin: 'toutiao',
+  hw: 'huawei',
+};
+
+/** A host by its name ("vivo"), a short name ("tt") or its number ("5"), case-insensitive; null for anything else. */
 export function parseKRPlatform(value: unknown): KRPlatform | null {
   if (typeof value === 'number')
     return NAMES.find((n) => KRPlatform[n] === value) !== undefined ? (value as KRPlatform) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim().toLowerCase();
   if (/^\d$/.test(text)) return parseKRPlatform(Number(text));
-  const name = NAMES.find((n) => n === text);
+  const name = NAMES.find((n) => n === text) ?? KR_PLATFORM_ALIASES[text];
   return name === undefined ? null : KRPlatform[name];
 }
 

@@ -48,6 +48,9 @@ describe('readPlatformSettings', () => {
   it.each([
     [{ DEV: true, MODE: 'development' }, '?host=ios', KRPlatform.ios],
     [{ DEV: false, MODE: 'test' }, '?host=5', KRPlatform.vivo],
+    [{ DEV: true, MODE: 'development' }, '?host=tt', KRPlatform.toutiao],
+    [{ DEV: true, MODE: 'development' }, '?host=Douyin', KRPlatform.toutiao],
+    [{ DEV: true, MODE: 'development' }, '?host=hw', KRPlatform.huawei],
     [{ DEV: false, MODE: 'production' }, '?host=ios', KRPlatform.android],
   ])('in %o, "%s" gives host %i', (env, search, host) => {
     const settings = readPlatformSettings(env, search);

@@ -89,16 +89,29 @@ export function showVideoOverlay(title: string, note: string, onChoice: (choice:
   return root;
 }
 
-/** A simulated interstitial with a close button; null when no scene runs. */
-export function showInterstitialOverlay(title: string, onClose: () => void): Node | null {
+/** A labelled panel with a close button; null when no scene runs. */
+function closablePanel(name: string, title: string, fill: string, onClose: () => void): Node | null {
   const parent = layer();
   if (!parent) return null;
-  const root = panel('SimInterstitial', title, '#5b3b6b');
+  const root = panel(name, title, fill);
   const close = button('close', '关闭', '#777777', onClose);
   close.setPosition(0, -130);
   root.getChildByName('card')!.addChild(close);
   parent.addChild(root);
   return root;
+}
+
+/** A simulated interstitial with a close button; null when no scene runs. */
+export function showInterstitialOverlay(title: string, onClose: () => void): Node | null {
+  return closablePanel('SimInterstitial', title, '#5b3b6b', onClose);
+}
+
+/** A page of the simulated host app (its privacy policy, its more-games page), closed by its button. */
+export function showHostPageOverlay(title: string): Node | null {
+  const page = closablePanel('SimHostPage', title, '#2f5d62', () => {
+    if (page?.isValid) page.destroy();
+  });
+  return page;
 }
 
 const BANNER_NAME = 'SimBanner';

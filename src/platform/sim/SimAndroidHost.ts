@@ -46,10 +46,14 @@ export class SimAndroidHost extends SimulatedHost {
           else adapter?.rewardedVideoFailed();
         });
         return undefined;
+      case 'yszc':
+        this.showPage('隐私政策（模拟）');
+        return undefined;
+      case 'moreGame':
+        this.showPage('更多游戏（模拟）');
+        return undefined;
       case 'engterGame':
       case 'overGame':
-      case 'yszc':
-      case 'moreGame':
         return undefined;
       default:
         console.warn(`[sim android] unknown method ${method}`);

@@ -25,7 +25,10 @@ export class SimIOSHost extends SimulatedHost {
         this.playInterstitial('全屏视频（模拟）', () => adapter()?.fullScreenVideoAdCallBack());
         break;
       case 'PlatformIOS.AddAppReview':
+        this.showPage('应用评价（模拟）');
+        break;
       case 'TapSDKWrapper.reShiming':
+        this.showPage('实名认证（模拟）');
         break;
       default:
         console.warn(`[sim ios] unknown method ${className}.${method}`);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../engine/ui/Label';
 import type { GameDriver } from '../../testing/GameDriver';
 import { KRPlatform } from '../KRPlatform';
 import { resetPlatform, startPlatform } from '../testing/platformHarness';
@@ -45,6 +46,31 @@ describe('simulated hosts in the preview', () => {
     await driver.tap(driver.scene!.getChildByPath(`${SIM_LAYER_NAME}/SimInterstitial/card/close`)!);
     expect(host.interstitialShowing).toBe(false);
     expect(reset).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { host: 'Android', make: () => new SimAndroidHost({ overlays: true }), platform: KRPlatform.android },
+    { host: 'iOS', make: () => new SimIOSHost({ overlays: true }), platform: KRPlatform.ios },
+  ])('the $host host shows its own pages as labelled overlays that close by their button', async (c) => {
+    const { driver } = await startPlatform({ platform: c.platform, host: c.make(), asNative: false });
+    const open =
+      c.platform === KRPlatform.android
+        ? [() => globalThis.Platforms_Android!.yszc(), () => globalThis.Platforms_Android!.moreGame()]
+        : [() => globalThis.PlatformIOS!.showAddAppReview(), () => globalThis.PlatformIOS!.reShiming()];
+    const titles: string[] = [];
+    for (const show of open) {
+      show();
+      const page = driver.scene!.getChildByPath(`${SIM_LAYER_NAME}/SimHostPage`)!;
+      titles.push(page.getChildByPath('card/title')!.getComponent(Label)!.string);
+      await driver.tap(page.getChildByPath('card/close')!);
+      await driver.frames(1);
+      expect(overlays(driver)).toEqual([]);
+    }
+    expect(titles).toEqual(
+      c.platform === KRPlatform.android
+        ? ['隐私政策（模拟）', '更多游戏（模拟）']
+        : ['应用评价（模拟）', '实名认证（模拟）'],
+    );
   });
 
   it('can keep a video open until the test ends it', async () => {

@@ -5,6 +5,7 @@ import type { BridgeValue, NativeBridge } from '../HostBridge';
 import {
   hideBannerOverlay,
   showBannerOverlay,
+  showHostPageOverlay,
   showInterstitialOverlay,
   showVideoOverlay,
   type VideoChoice,
@@ -145,6 +146,11 @@ export abstract class SimulatedHost implements NativeBridge {
     if (this.script.overlays) showing.overlay = showInterstitialOverlay(title, () => showing.end('complete'));
     if (Number.isFinite(this.script.interstitialCloseMs))
       showing.timer = timers.setTimeout(() => showing.end('complete'), this.script.interstitialCloseMs);
+  }
+
+  /** Opens one of the host app's own pages, labelled, until the tester closes it. */
+  protected showPage(title: string): void {
+    if (this.script.overlays) showHostPageOverlay(title);
   }
 
   protected setBanner(shown: boolean, title: string): void {
