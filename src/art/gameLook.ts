@@ -4,7 +4,8 @@ import { Button } from '../engine/ui/Button';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { ArtDescription } from '../engine/render/SpriteFrame';
-import { DEFAULT_TEXT_COLOUR, labelNode, place, spriteNode } from './artNodes';
+import { DEFAULT_TEXT_COLOUR, labelNode, spriteNode } from './artNodes';
+import { tree, type NodeSpec, type TreeChild } from './tree';
 
 /** The game's colours: warm candy tones on a cream board. */
 export const Palette = {
@@ -138,12 +139,22 @@ export function boardArt(width: number, height: number, radius = 36): ArtDescrip
   };
 }
 
+/** A popup board with an optional title ribbon, and `children` (in a tree) on it. */
+export function boardSpec(
+  name: string,
+  width: number,
+  height: number,
+  title?: string,
+  children: readonly TreeChild[] = [],
+): NodeSpec {
+  const ribbon = title
+    ? pillNode('title', title, Math.min(width - 80, 360), 84, [Palette.pink, Palette.pink2], 4, 40)
+    : null;
+  ribbon?.setPosition(0, height / 2 - 6);
+  return { name, art: boardArt(width, height), children: [ribbon, ...children] };
+}
+
 /** A popup board with an optional title ribbon. */
 export function boardNode(name: string, width: number, height: number, title?: string): Node {
-  const board = spriteNode(name, boardArt(width, height));
-  if (title) {
-    const ribbon = pillNode('title', title, Math.min(width - 80, 360), 84, [Palette.pink, Palette.pink2], 4, 40);
-    place(ribbon, 0, height / 2 - 6, board);
-  }
-  return board;
+  return tree(boardSpec(name, width, height, title));
 }

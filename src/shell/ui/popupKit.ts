@@ -1,15 +1,19 @@
 // The parts every interface popup is built from: the full-screen root over its touch-blocking backdrop, the board
 // with its title ribbon, the message, the choice buttons and the corner close button.
-import { areaNode, labelNode, place } from '../../art/artNodes';
+import { labelNode, place } from '../../art/artNodes';
+import { tree, type NodeSpec, type TreeChild } from '../../art/tree';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Palette, blockerNode, boardNode, buttonNode, iconButtonNode, type ButtonStyle } from '../../art/gameLook';
 
+/** A popup root of the design size over its touch-blocking backdrop `block`, with `children` (in a tree) above it. */
+export function popupSpec(name: string, children: readonly TreeChild[] = []): NodeSpec {
+  return { name, width: DESIGN_WIDTH, height: DESIGN_HEIGHT, children: [blockerNode('block'), ...children] };
+}
+
 /** A popup root of the design size over its touch-blocking backdrop `block`. */
 export function popupRoot(name: string): Node {
-  const root = areaNode(name, DESIGN_WIDTH, DESIGN_HEIGHT);
-  root.addChild(blockerNode('block'));
-  return root;
+  return tree(popupSpec(name));
 }
 
 export interface PopupFrame {
@@ -54,10 +58,20 @@ export interface CloseButtonLook {
   inset?: number;
 }
 
-/** The round close button at the board's top-right corner (`btn_close` unless named). */
-export function cornerCloseButton(
-  board: Node,
+/** The round close button for the top-right corner of a board of a size (`btn_close` unless named). */
+export function closeButtonFor(
+  boardWidth: number,
+  boardHeight: number,
   { name = 'btn_close', size = 84, inset = 20 }: CloseButtonLook = {},
 ): Node {
-  return place(iconButtonNode(name, '✖', size, 'pink'), board.width / 2 - inset, board.height / 2 - inset, board);
+  const button = iconButtonNode(name, '✖', size, 'pink');
+  button.setPosition(boardWidth / 2 - inset, boardHeight / 2 - inset);
+  return button;
+}
+
+/** The round close button at the board's top-right corner (`btn_close` unless named). */
+export function cornerCloseButton(board: Node, look: CloseButtonLook = {}): Node {
+  const button = closeButtonFor(board.width, board.height, look);
+  board.addChild(button);
+  return button;
 }
