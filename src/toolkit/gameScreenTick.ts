@@ -1,0 +1,24 @@
+import type { Component } from '../engine/core/Component';
+import { director } from '../engine/core/Director';
+import type { XY } from '../engine/geometry/Vec2';
+
+const GAME_SCREEN = 'Canvas/game';
+
+/** The game screen's tick operation, as levels may use it (the component registered as "Game"). */
+interface GameScreenTick extends Component {
+  answerCrrect(feedback: { position: XY; show?: boolean }): void;
+}
+
+/**
+ * Hands a won level to the game screen: its tick at the screen's centre, "crrect", then the result popup. For the
+ * levels that report success to the game screen directly instead of through the level result component. A missing
+ * game screen (a level shown outside the main scene) is logged, and nothing else happens.
+ */
+export function tickOnGameScreen(caller: string): void {
+  const game = director.find(GAME_SCREEN)?.getComponent<GameScreenTick>('Game');
+  if (!game) {
+    console.error(`${caller}: no game screen at ${GAME_SCREEN}, so no result popup`);
+    return;
+  }
+  game.answerCrrect({ position: { x: 0, y: 0 }, show: true });
+}
