@@ -1,5 +1,6 @@
 // Benchmarks, not tests: they print figures against their targets and do not fail the build.
 import { benchBundleSize } from './bundleSize';
+import { benchEraserMove } from './cleaningStroke';
 import { benchEngineFrame } from './engineFrame';
 import { benchLevelEntry } from './levelEntry';
 import { productionBuild } from './productionBuild';
@@ -19,6 +20,10 @@ function detail(name: string, value: number, unit: string): void {
 
 const frame = benchEngineFrame();
 report(`engine frame, ${frame.nodes} nodes, ${frame.tweens} tweens`, frame.medianMs, 'ms', 1);
+
+const eraser = benchEraserMove();
+report(`eraser touch move, full-screen mask (${eraser.samplePoints} points)`, eraser.medianMs, 'ms', 0.5);
+detail(`points covered by the sweep`, eraser.covered, '');
 
 const render = await benchRenderFrame();
 if (render) {

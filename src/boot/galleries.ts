@@ -2,14 +2,20 @@ import { director } from '../engine/core/Director';
 import { GALLERY_SCENE, registerGalleryScene } from '../gallery/GalleryScene';
 import { buildSeries306Gallery } from '../series306/gallery/Series306Gallery';
 import { buildToolkitGallery } from '../toolkit/gallery/ToolkitGallery';
+import {
+  playCleaningFixtureOnceMainOpens,
+  registerCleaningFixture,
+} from '../toolkit/cleaning/fixture/cleaningFixtureLevel';
+import { LAUNCH_SCENE, registerGameScenes } from './registerGameScenes';
 
 const TOOLKIT_GALLERY_SCENE = 'toolkitGallery';
 const SERIES306_GALLERY_SCENE = 'series306Gallery';
 
 /**
  * Preview-only pages: `?gallery=components` shows the engine's components, `?gallery=toolkit` the level toolkit's
- * animation components, `?gallery=series306` the spare parts of the series-306 framework. Returns the scene to open,
- * or null for the game.
+ * animation components, `?gallery=series306` the spare parts of the series-306 framework, `?gallery=cleaning` starts
+ * the game and plays the cleaning framework's fixture level in its game screen. Returns the scene to open, or null
+ * for the game.
  */
 export function galleryScene(which: string | null): string | null {
   if (which === 'components') {
@@ -23,6 +29,12 @@ export function galleryScene(which: string | null): string | null {
   if (which === 'series306') {
     director.registerScene(SERIES306_GALLERY_SCENE, buildSeries306Gallery);
     return SERIES306_GALLERY_SCENE;
+  }
+  if (which === 'cleaning') {
+    registerGameScenes();
+    registerCleaningFixture();
+    playCleaningFixtureOnceMainOpens();
+    return LAUNCH_SCENE;
   }
   return null;
 }
