@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { Tween, tween } from '../../engine/tween/Tween';
 import { ToolEvent } from './cleanEvents';
@@ -11,7 +11,7 @@ const RESET_SECONDS = 1;
  * and back to `endPosi` over 1 s on every "QOR_ONRESET".
  */
 export class Ani_PosiShow extends Component {
-  static editorProps = ['startPosi', 'endPosi', '_moveSpeed', 'delayTime', 'time'];
+  static editorProps = editorFields<Ani_PosiShow>('startPosi', 'endPosi', '_moveSpeed', 'delayTime', 'time');
 
   startPosi = new Vec2(0, 0);
   endPosi = new Vec2(0, 0);

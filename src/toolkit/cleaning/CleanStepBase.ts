@@ -1,3 +1,4 @@
+import { editorFields } from '../../engine/core/ComponentRegistry';
 import { Component } from '../../engine/core/Component';
 import { EventCustom } from '../../engine/core/Event';
 import { NodeEventType, type Node } from '../../engine/core/Node';
@@ -14,7 +15,7 @@ const FINISH_FADE_SECONDS = 1;
  * finger's movement over `sizeNode`'s scale, the first progress report and the finishing fade of the tool.
  */
 export abstract class CleanStepBase extends Component {
-  static editorProps = ['sizeNode', 'tool', 'delayTime'];
+  static editorProps = editorFields<CleanStepBase>('sizeNode', 'tool', 'delayTime');
 
   sizeNode: Node | null = null;
   tool: Node | null = null;

@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import type { EventCustom } from '../../engine/core/Event';
 import type { Node } from '../../engine/core/Node';
@@ -26,7 +26,7 @@ const TICK_HOLD = 0.5;
  * success sequence runs once. In a preview build releasing Space completes the current step (a debugging aid).
  */
 export class LC_cleanQOR extends Component {
-  static editorProps = ['taskArr', 'titleArr'];
+  static editorProps = editorFields<LC_cleanQOR>('taskArr', 'titleArr');
 
   taskArr: Node[] = [];
   titleArr: string[] = ['步骤名称-1', '步骤名称-2'];

@@ -1,3 +1,4 @@
+import { editorFields } from '../../engine/core/ComponentRegistry';
 import type { EventCustom } from '../../engine/core/Event';
 import type { Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/input/Touch';
@@ -11,7 +12,7 @@ import { CleanStepBase } from './CleanStepBase';
  * looks like.
  */
 export abstract class MoveToolStepBase extends CleanStepBase {
-  static editorProps = [...CleanStepBase.editorProps, 'taskNodeArr'];
+  static editorProps = [...CleanStepBase.editorProps, ...editorFields<MoveToolStepBase>('taskNodeArr')];
 
   taskNodeArr: Node[] = [];
   compCount = 0;

@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
 import type { EventTouch } from '../../engine/input/Touch';
@@ -12,7 +12,10 @@ const DONE_DELAY = 1.2;
  * to `node_show` and the step is done 1.2 s later; released outside, the tool jumps back to where the touch began.
  */
 export class Task_ChangeState_cleanQOR extends CleanStepBase {
-  static editorProps = [...CleanStepBase.editorProps, 'rect', 'node_show', 'node_hide'];
+  static editorProps = [
+    ...CleanStepBase.editorProps,
+    ...editorFields<Task_ChangeState_cleanQOR>('rect', 'node_show', 'node_hide'),
+  ];
 
   rect: Node | null = null;
   node_show: Node | null = null;

@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import { EventCustom } from '../../engine/core/Event';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { tween } from '../../engine/tween/Tween';
@@ -9,7 +9,7 @@ const PULSE_SECONDS = 0.6;
 
 /** Tap step: the button pulses until it is tapped; the tap completes the step and may flash the splash. */
 export class Task_Click_cleanQOR extends Component {
-  static editorProps = ['btn', 'isShowSplash_comp'];
+  static editorProps = editorFields<Task_Click_cleanQOR>('btn', 'isShowSplash_comp');
 
   btn: Node | null = null;
   isShowSplash_comp = false;

@@ -1,6 +1,6 @@
 import { getAudioBackend } from '../../engine/audio';
 import { Color } from '../../engine/core/Color';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Graphics } from '../../engine/ui/Graphics';
 import type { XY } from '../../engine/geometry/Vec2';
 import type { EventTouch } from '../../engine/input/Touch';
@@ -17,7 +17,10 @@ import { SampleCoverage } from './SampleCoverage';
  * than nine tenths of the points covered (`SampleCoverage`); the bar is full from nine tenths on.
  */
 export class Task_Eraser_cleanQOR extends CleanStepBase {
-  static editorProps = [...CleanStepBase.editorProps, 'toolWorkingAngle', 'audioNameKey'];
+  static editorProps = [
+    ...CleanStepBase.editorProps,
+    ...editorFields<Task_Eraser_cleanQOR>('toolWorkingAngle', 'audioNameKey'),
+  ];
 
   toolWorkingAngle = 0;
   audioNameKey = '';

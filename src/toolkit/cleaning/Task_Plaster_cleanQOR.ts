@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
 import type { EventTouch } from '../../engine/input/Touch';
@@ -16,7 +16,7 @@ const OTHER_FADE_SECONDS = 1;
  * target's sprite fills in step with the share of the route travelled. Done when every target is finished.
  */
 export class Task_Plaster_cleanQOR extends CleanStepBase {
-  static editorProps = [...CleanStepBase.editorProps, 'taskDataArr'];
+  static editorProps = [...CleanStepBase.editorProps, ...editorFields<Task_Plaster_cleanQOR>('taskDataArr')];
 
   taskDataArr: PlasterTaskData[] = [];
   compTaskNodeArr: Node[] = [];

@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import { EventCustom } from '../../engine/core/Event';
 import { CleanEvent } from './cleanEvents';
 
 /** Wait step: done `delayTime` seconds after its node is activated. */
 export class Task_Wait_cleanQOR extends Component {
-  static editorProps = ['delayTime'];
+  static editorProps = editorFields<Task_Wait_cleanQOR>('delayTime');
 
   delayTime = 2;
 

@@ -1,7 +1,7 @@
 import type { Animation } from '../../engine/anim/Animation';
 import { isLoopingMode } from '../../engine/anim/WrapMode';
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import { EventCustom } from '../../engine/core/Event';
 import { ToolEvent } from './cleanEvents';
 
@@ -11,7 +11,7 @@ import { ToolEvent } from './cleanEvents';
  * only.
  */
 export class Tool_MoveTool_cleanQOR extends Component {
-  static editorProps = ['anim'];
+  static editorProps = editorFields<Tool_MoveTool_cleanQOR>('anim');
 
   anim: Animation | null = null;
 

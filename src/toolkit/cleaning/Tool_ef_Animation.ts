@@ -1,12 +1,12 @@
 import type { Animation } from '../../engine/anim/Animation';
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import { ToolEvent } from './cleanEvents';
 import { playClip } from './Tool_MoveTool_cleanQOR';
 
 /** An eraser tool's clip: clip 0 starts once per stroke with the first move, clip 1 plays when the stroke ends. */
 export class Tool_ef_Animation extends Component {
-  static editorProps = ['anim'];
+  static editorProps = editorFields<Tool_ef_Animation>('anim');
 
   anim: Animation | null = null;
   isPlaying = false;

@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { ToolEvent } from './cleanEvents';
 
 /** An object shown while the eraser tool moves; with `isNotHide` it stays once it has shown. */
 export class Tool_ef_Obj extends Component {
-  static editorProps = ['node_obj', 'isNotHide'];
+  static editorProps = editorFields<Tool_ef_Obj>('node_obj', 'isNotHide');
 
   node_obj: Node | null = null;
   isNotHide = true;

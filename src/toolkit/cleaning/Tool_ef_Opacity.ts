@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { ToolEvent } from './cleanEvents';
 
 /** A node whose opacity follows the eraser's progress: fading in with it (`isShow`), or out. */
 export class Tool_ef_Opacity extends Component {
-  static editorProps = ['node_opacity', 'isShow'];
+  static editorProps = editorFields<Tool_ef_Opacity>('node_opacity', 'isShow');
 
   node_opacity: Node | null = null;
   isShow = true;

@@ -1,11 +1,11 @@
 import type { ParticleSystem } from '../../engine/anim/ParticleSystem';
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import { ToolEvent } from './cleanEvents';
 
 /** The eraser's work particles: started at most once a stroke, each time the progress has grown enough. */
 export class Tool_ef_root_Particle extends Component {
-  static editorProps = ['ps', 'playingInteval'];
+  static editorProps = editorFields<Tool_ef_root_Particle>('ps', 'playingInteval');
 
   ps: ParticleSystem | null = null;
   playingInteval = 0.01;
