@@ -45,6 +45,21 @@ export default [
   { files: ['src/art/**/*.ts'], ignores: TESTS, rules: restrictImports(TEST_HELPERS, ABOVE_THE_ART) },
   { files: LEVEL_CODE.map((glob) => glob.replace(/\*\.ts$/, '*.test.ts')), rules: restrictImports(SHELL_SCREENS) },
   {
+    // The engine's Label, RichText and Sprite list private backing fields on purpose; above the engine every list
+    // is checked against its class.
+    files: GAME_CODE,
+    ignores: ENGINE,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "PropertyDefinition[static=true][key.name='editorProps'] > ArrayExpression > Literal",
+          message: 'list editor properties with editorFields<Class>(...), so they are checked against the fields',
+        },
+      ],
+    },
+  },
+  {
     files: ENGINE,
     rules: {
       ...restrictImports(OUTSIDE_THE_ENGINE, TEST_HELPERS),

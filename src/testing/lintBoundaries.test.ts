@@ -72,6 +72,12 @@ describe('layer boundaries in lint', () => {
       /engine alone/,
     ],
     [
+      'an unchecked editor property list',
+      'src/bundles/316_11/Fake.ts',
+      "class A { static editorProps = ['target']; }",
+      /editorFields/,
+    ],
+    [
       'production code importing a test helper',
       'src/shell/layer/Fake.ts',
       "import { freshShell } from '../testing/freshShell';",
