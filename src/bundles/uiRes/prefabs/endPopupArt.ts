@@ -3,7 +3,8 @@ import type { Node } from '../../../engine/core/Node';
 import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
 import { UIAni_Rotate } from '../../../toolkit/anim/UIAni_Rotate';
 import { labelNode, spriteNode } from '../../../art/artNodes';
-import { Palette, boardNode } from '../../../art/gameLook';
+import { Palette, boardSpec } from '../../../art/gameLook';
+import { tree, type NodeSpec, type TreeChild } from '../../../art/tree';
 
 const RAY_COUNT = 12;
 
@@ -66,9 +67,19 @@ export interface EmblemLook {
   name?: string;
 }
 
+/** The titled popup `board` with its emblem above the title ribbon, and `children` (in a tree) on it. */
+export function emblemBoardSpec(
+  width: number,
+  height: number,
+  title: string,
+  emblem: EmblemLook,
+  children: readonly TreeChild[] = [],
+): NodeSpec {
+  const badge = emblemNode(emblem.name ?? 'emblem', emblem.glyph, emblem.fill, emblem.fill2, height);
+  return boardSpec('board', width, height, title, [badge, ...children]);
+}
+
 /** The titled popup `board` with its emblem above the title ribbon. */
 export function emblemBoard(width: number, height: number, title: string, emblem: EmblemLook): Node {
-  const board = boardNode('board', width, height, title);
-  board.addChild(emblemNode(emblem.name ?? 'emblem', emblem.glyph, emblem.fill, emblem.fill2, height));
-  return board;
+  return tree(emblemBoardSpec(width, height, title, emblem));
 }
