@@ -31,6 +31,18 @@ export function spriteNode(name: string, desc: ArtDescription): Node {
   return node;
 }
 
+/** A node showing a ready frame: at the size the sprite takes from it, or drawn at `width` × `height`. */
+export function frameNode(name: string, frame: SpriteFrame, width?: number, height?: number): Node {
+  const node = new Node(name);
+  const sprite = node.addComponent(Sprite);
+  sprite.spriteFrame = frame;
+  if (width !== undefined && height !== undefined) {
+    sprite.sizeMode = SizeMode.CUSTOM;
+    node.setContentSize(width, height);
+  }
+  return node;
+}
+
 export interface LabelOptions {
   color?: string;
   lineHeight?: number;

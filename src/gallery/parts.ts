@@ -1,7 +1,7 @@
 // Small builders the gallery's cards share.
 import { Node } from '../engine/core/Node';
 import { Label } from '../engine/ui/Label';
-import { areaNode, labelNode, place } from '../art/artNodes';
+import { areaNode, frameNode, labelNode, place } from '../art/artNodes';
 import { Sprite, SpriteType } from '../engine/ui/Sprite';
 import type { SpriteFrame } from '../engine/render/SpriteFrame';
 import { palette, slicedArt } from './galleryArt';
@@ -26,15 +26,8 @@ export function addSprite(
   y: number,
   w?: number,
   h?: number,
-) {
-  const node = addNode(parent, name, x, y);
-  const sprite = node.addComponent(Sprite);
-  sprite.spriteFrame = frame;
-  if (w !== undefined && h !== undefined) {
-    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-    node.setContentSize(w, h);
-  }
-  return sprite;
+): Sprite {
+  return place(frameNode(name, frame, w, h), x, y, parent).getComponent(Sprite)!;
 }
 
 export function addLabel(parent: Node, name: string, text: string, x: number, y: number, options: LabelOptions = {}) {

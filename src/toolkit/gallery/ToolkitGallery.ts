@@ -1,5 +1,5 @@
 // The toolkit gallery: every animation component of the level toolkit running on generated art, one per tile.
-import { labelNode, place } from '../../art/artNodes';
+import { frameNode, labelNode, place } from '../../art/artNodes';
 import { MotionStreak } from '../../engine/anim/MotionStreak';
 import { Color } from '../../engine/core/Color';
 import type { Component } from '../../engine/core/Component';
@@ -53,11 +53,7 @@ interface Demo {
 }
 
 function sprite(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  node.addComponent(Sprite).spriteFrame = frame;
-  parent.addChild(node);
-  return node;
+  return place(frameNode(name, frame), x, y, parent);
 }
 
 function label(parent: Node, name: string, text: string, y: number, size: number, colour = galleryInk): Node {
