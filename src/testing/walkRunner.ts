@@ -144,7 +144,7 @@ export async function playWalkthrough(
         throw fail(`step ${index + 1} (${describeStep(step)}): ${why}`);
       }
     }
-    if (options.checkEnd !== false) await checkEnd(walk, input, recorder, frameUntil, fail);
+    if (options.checkEnd !== false) await checkEnd(walk, root, input, recorder, frameUntil, fail);
     return { events: recorder.events(), seconds: input.time() - started };
   } finally {
     recorder.stop();
@@ -192,8 +192,17 @@ async function playStep(
   }
 }
 
+/**
+ * Whether the game screen shows its result popup. A level that hands its win to the game screen's tick
+ * (`answerCrrect`) opens the popup directly, without SUCCESS_LAYER; the popup then is its win.
+ */
+function resultPopupOver(root: Node): boolean {
+  return root.parent?.parent?.getChildByName('resultLayer')?.activeInHierarchy === true;
+}
+
 async function checkEnd(
   walk: Walkthrough,
+  root: Node,
   input: WalkInput,
   recorder: BusRecorder,
   frameUntil: (holds: () => boolean, seconds: number, what: string) => Promise<void>,
@@ -201,7 +210,8 @@ async function checkEnd(
 ): Promise<void> {
   const wanted = walk.ends === 'won' ? ListenerType.SUCCESS_LAYER : ListenerType.FAIL_LAYER;
   const unwanted = walk.ends === 'won' ? ListenerType.FAIL_LAYER : ListenerType.SUCCESS_LAYER;
-  const ended = () => recorder.count(wanted) > 0 || recorder.count(unwanted) > 0;
+  const wonByTick = () => walk.ends === 'won' && resultPopupOver(root);
+  const ended = () => recorder.count(wanted) > 0 || recorder.count(unwanted) > 0 || wonByTick();
   try {
     await frameUntil(ended, END_WAIT_SECONDS, 'the end');
   } catch {
@@ -210,6 +220,7 @@ async function checkEnd(
   await input.advance(AFTER_END_SECONDS);
   const times = (n: number) => (n === 1 ? 'once' : `${n} times`);
   const [got, stray] = [recorder.count(wanted), recorder.count(unwanted)];
+  if (got === 0 && stray === 0 && wonByTick()) return;
   if (got !== 1 || stray !== 0) {
     throw fail(`should be ${walk.ends}: ${wanted} fired ${times(got)} (expected once), ${unwanted} ${times(stray)}`);
   }
