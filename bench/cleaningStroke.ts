@@ -2,6 +2,10 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../src/engine/core/Direct
 import { Node } from '../src/engine/core/Node';
 import { PolygonCollider } from '../src/engine/physics/PolygonCollider';
 import { Mask } from '../src/engine/ui/Mask';
+import { build_13_lv_13 } from '../src/bundles/13_13/build_13_lv_13';
+import { build_13_lv_14 } from '../src/bundles/13_14/build_13_lv_14';
+import { build_13_lv_22 } from '../src/bundles/13_22/build_13_lv_22';
+import { ScrubCleanCtrl } from '../src/series13/ScrubCleanCtrl';
 import { Task_Eraser_cleanQOR } from '../src/toolkit/cleaning/Task_Eraser_cleanQOR';
 
 const MOVES = 2000;
@@ -61,4 +65,49 @@ export function benchEraserMove(): { medianMs: number; samplePoints: number; cov
   }
   director.input.touchEnd(1, 0, 0);
   return { medianMs: median(samples), samplePoints: step.cleanPos.length, covered: step.cleanPosCount };
+}
+
+/**
+ * Median cost of one brush move of the scrub-to-clean makeovers, on the scrub step with the most sample points of
+ * the three levels: every move paints a circle and scans the step's points once.
+ */
+export function benchScrubMove(): { medianMs: number; samplePoints: number; level: string } {
+  const levels: [string, () => Node][] = [
+    ['13_13', build_13_lv_13],
+    ['13_14', build_13_lv_14],
+    ['13_22', build_13_lv_22],
+  ];
+  let best = { level: '', step: 0, points: -1, build: levels[0][1] };
+  for (const [level, build] of levels) {
+    director.reset();
+    director.runSceneWith('bench', (canvas) => canvas.addChild(build()));
+    const ctrl = director.canvas!.children[0].getComponent(ScrubCleanCtrl)!;
+    ctrl.process.forEach((_, step) => {
+      ctrl.currpro = step;
+      ctrl.updateTask();
+      if (ctrl.cleanpos.length > best.points) best = { level, step, points: ctrl.cleanpos.length, build };
+    });
+  }
+  director.reset();
+  director.runSceneWith('bench', (canvas) => canvas.addChild(best.build()));
+  const ctrl = director.canvas!.children[0].getComponent(ScrubCleanCtrl)!;
+  director.tick(1 / 60);
+  ctrl.currpro = best.step;
+  ctrl.updateTask();
+  ctrl.UpProcess();
+  const tool = ctrl.clean!;
+  tool.setPosition(0, tool.y);
+  const start = tool.convertToWorldSpaceAR({ x: 0, y: 0 });
+  director.input.touchStart(2, start.x, start.y);
+  const samples: number[] = [];
+  for (let i = 0; i < MOVES; i++) {
+    // Small moves to and fro over the picture, so the scan finds few new points, as in the middle of a step.
+    const x = start.x + 200 * Math.sin(i / 20);
+    const y = start.y + 300 + 150 * Math.cos(i / 31);
+    const t0 = performance.now();
+    director.input.touchMove(2, x, y);
+    samples.push(performance.now() - t0);
+  }
+  director.input.touchEnd(2, start.x, start.y);
+  return { medianMs: median(samples), samplePoints: best.points, level: best.level };
 }

@@ -1,6 +1,6 @@
 // Benchmarks, not tests: they print figures against their targets and do not fail the build.
 import { benchBundleSize } from './bundleSize';
-import { benchEraserMove } from './cleaningStroke';
+import { benchEraserMove, benchScrubMove } from './cleaningStroke';
 import { benchEngineFrame } from './engineFrame';
 import { benchLevelEntry } from './levelEntry';
 import { productionBuild } from './productionBuild';
@@ -24,6 +24,8 @@ report(`engine frame, ${frame.nodes} nodes, ${frame.tweens} tweens`, frame.media
 const eraser = benchEraserMove();
 report(`eraser touch move, full-screen mask (${eraser.samplePoints} points)`, eraser.medianMs, 'ms', 0.5);
 detail(`points covered by the sweep`, eraser.covered, '');
+const scrub = benchScrubMove();
+report(`scrub brush move, ${scrub.level}'s largest step (${scrub.samplePoints} points)`, scrub.medianMs, 'ms', 0.5);
 
 const render = await benchRenderFrame();
 if (render) {
