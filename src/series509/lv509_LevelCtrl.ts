@@ -81,6 +81,7 @@ export abstract class lv509_LevelCtrl extends Component {
     'scrollView',
     'Items',
     'dialog1',
+    'dialogs',
     'gudie',
     'gudiestartPos',
     'gudieendPos',
@@ -99,6 +100,8 @@ export abstract class lv509_LevelCtrl extends Component {
   Items: Node[] = [];
   /** The speech bubble; its child 0 holds the label. */
   dialog1: Node | null = null;
+  /** Bubble slots in place of `dialog1`: slot k is child k, its label the slot's child 0. */
+  dialogs: Node | null = null;
   gudie: Node | null = null;
   gudiestartPos = new Vec2(0, 0);
   gudieendPos = new Vec2(0, 0);
@@ -267,6 +270,14 @@ export abstract class lv509_LevelCtrl extends Component {
 
   /** The wiggle of a refused token: input closes for 0.4 s, then the token is back on the bar. */
   errAnim(): void {
+    this.wiggleProxy(() => this.showTokenInPlay());
+  }
+
+  /**
+   * Input closes, the refusal sounds and the proxy wiggles where it was let go (0.4 s); then the proxy hides, input
+   * opens and `then` puts back what was taken.
+   */
+  wiggleProxy(then: () => void): void {
     const proxy = this.Movetarget;
     this.isCanCtrl = false;
     this.playsound(ERROR_SOUND);
@@ -277,7 +288,7 @@ export abstract class lv509_LevelCtrl extends Component {
       .call(() => {
         proxy.active = false;
         this.isCanCtrl = true;
-        this.showTokenInPlay();
+        then();
       })
       .start();
   }
@@ -433,6 +444,19 @@ export abstract class lv509_LevelCtrl extends Component {
     if (this.dialog1) this.dialog1.active = false;
   }
 
+  /** The line at `index` in bubble slot `slot` alone, with its voice; the slots close after its hold. */
+  showDialog(index: number, slot = 0): void {
+    this.shownode(this.dialogs, -1);
+    const bubble = this.dialogs?.children[slot] ?? null;
+    this.showBubble(bubble, this.leveltextdata[index] ?? '', this.closeDialogs);
+    this.playsound(this.voiceOf(index));
+  }
+
+  /** Hides every bubble slot. */
+  closeDialogs(): void {
+    this.shownode(this.dialogs, -1);
+  }
+
   /** Puts `text` into `bubble`'s label, shows it and (re)schedules `close` after its hold. */
   protected showBubble(bubble: Node | null, text: string, close: () => void): void {
     const label = bubble?.children[0]?.getComponent(Label);
@@ -487,7 +511,11 @@ export abstract class lv509_LevelCtrl extends Component {
     }, this.day);
   }
 
+  /** The guide's points: its children `staNode` and `endNode` where it has them, else the vector fields. */
   protected guidePoints(): [Vec2, Vec2] {
+    const start = this.gudie?.getChildByName('staNode');
+    const end = this.gudie?.getChildByName('endNode');
+    if (start && end) return [new Vec2(start.x, start.y), new Vec2(end.x, end.y)];
     return [this.gudiestartPos, this.gudieendPos];
   }
 

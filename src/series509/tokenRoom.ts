@@ -1,3 +1,4 @@
+import { comp, ref, type ComponentEntry, type NodeSpec, type Props, type TreeChild } from '../art/tree';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import type { ComponentClass } from '../engine/core/ComponentRegistry';
 import type { Node } from '../engine/core/Node';
@@ -5,12 +6,8 @@ import type { XY } from '../engine/geometry/Vec2';
 import { Vec2 } from '../engine/geometry/Vec2';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { Sprite } from '../engine/ui/Sprite';
-import { labelNode, spriteNode } from '../art/artNodes';
 import { lv501_gudie_move } from '../toolkit/guide/lv501_gudie_move';
-import { areaNode, place } from '../art/artNodes';
-import { resultMarks } from '../toolkit/levelKit/resultMarks';
-import { LevelCtrl_CommonResult } from '../toolkit/LevelCtrl_CommonResult';
-import { ShowTapOnRect } from '../toolkit/ShowTapOnRect';
+import { levelRoot } from '../toolkit/levelKit/levelRoot';
 import type { lv509_item } from './lv509_item';
 import type { lv509_LevelCtrl } from './lv509_LevelCtrl';
 import { ROOM_LAYOUT } from './tokenRoomLayout';
@@ -40,6 +37,8 @@ export interface LookSpec extends LookArt {
   /** Shown as built; by default only look 0 is. */
   readonly active?: boolean;
   readonly children?: readonly PartSpec[];
+  /** Engine components the look carries (an animation clip it plays). */
+  readonly components?: readonly ComponentEntry<any>[];
 }
 
 /** One object of the room: its drop area (centre and size, in the room's space) and its looks. */
@@ -94,6 +93,8 @@ export interface TokenRoomSpec {
   readonly lines: readonly string[];
   /** Bubbles, in order: the first is `dialog1`. */
   readonly bubbles: readonly BubbleSpec[];
+  /** Bubble slots: the children of a node `dialogs` beside the bubbles, slot k its child k. */
+  readonly bubbleSlots?: readonly BubbleSpec[];
   /** The bubbles' positions count from this point of the room (a node "bubbles" there holds them). */
   readonly bubbleOrigin?: XY;
   /** The proxy's drop box is its child 0 (a child of the proxy's size). */
@@ -101,231 +102,299 @@ export interface TokenRoomSpec {
   readonly guide?: GuideSpec;
   /** The bar sits in a plain node that does not scroll. */
   readonly fixedBar?: boolean;
+  /** The name of the node that holds the bar and its proxy; "scrollView" (or "bar" when fixed) by default. */
+  readonly barHolder?: string;
+  /** A touch anywhere shows the tap ripple; default on. */
+  readonly showTapOnRect?: boolean;
 }
 
-/** The nodes of a built room that a level's builder wires further. */
-export interface TokenRoom<C extends lv509_LevelCtrl> {
-  readonly root: Node;
-  readonly ctrl: C;
-  /** The layer between the objects and the bar, for a level's own nodes. */
-  readonly extras: Node;
-  readonly bubbles: readonly Node[];
-  readonly items: readonly Node[];
-}
-
-function partNode(name: string, part: PartSpec): Node {
-  const node = spriteNode(name, lookArt(part, part.width, part.height, part.palette ?? EXTRA));
-  filled(node);
-  node.setPosition(part.x, part.y);
-  node.active = part.active ?? true;
-  part.children?.forEach((child, i) => node.addChild(partNode(`${name}_${i}`, child)));
-  return node;
+/** What a level adds to its room: nodes in the layer `extras` and the fields of its controller that name them. */
+export interface RoomExtras<C extends lv509_LevelCtrl> {
+  /** Built into `extras`, between the objects and the bar; `ref` paths start at the level root. */
+  readonly nodes?: readonly TreeChild[];
+  readonly fields?: Props<C>;
 }
 
 /** Sprites of the room draw through fill, so a wipe-in can grow them from nothing. */
-function filled(node: Node): void {
-  const sprite = node.getComponent(Sprite);
-  if (sprite) sprite.type = Sprite.Type.FILLED;
+const FILLED = comp(Sprite, { type: Sprite.Type.FILLED });
+
+function partNode(name: string, part: PartSpec): NodeSpec {
+  return {
+    name,
+    x: part.x,
+    y: part.y,
+    art: lookArt(part, part.width, part.height, part.palette ?? EXTRA),
+    components: [FILLED],
+    active: part.active ?? true,
+    children: part.children?.map((child, i) => partNode(`${name}_${i}`, child)),
+  };
 }
 
 const DEFAULT_PALETTES = [BEFORE, AFTER];
 
-function objectNode(index: number, spec: ObjectSpec, Item: ComponentClass<lv509_item>): Node {
+function lookNode(k: number, look: LookSpec, width: number, height: number): NodeSpec {
+  const [w, h] = [look.width ?? width, look.height ?? height];
+  const palette = look.palette ?? DEFAULT_PALETTES[k] ?? EXTRA;
+  return {
+    name: `look${k}`,
+    x: look.x ?? 0,
+    y: look.y ?? 0,
+    ...(look.bare ? { width: w, height: h } : { art: lookArt(look, w, h, palette) }),
+    components: [...(look.bare ? [] : [FILLED]), ...(look.components ?? [])],
+    active: look.active ?? k === 0,
+    children: look.children?.map((part, i) => partNode(`part${i}`, part)),
+  };
+}
+
+function objectNode(index: number, spec: ObjectSpec, Item: ComponentClass<lv509_item>): NodeSpec {
   const width = spec.width ?? ROOM_LAYOUT.objectWidth;
   const height = spec.height ?? ROOM_LAYOUT.objectHeight;
-  const object = areaNode(String(index + 1), width, height, spec.x, spec.y);
-  spec.looks.forEach((look, k) => {
-    const [w, h] = [look.width ?? width, look.height ?? height];
-    const palette = look.palette ?? DEFAULT_PALETTES[k] ?? EXTRA;
-    const node = look.bare ? areaNode(`look${k}`, w, h) : spriteNode(`look${k}`, lookArt(look, w, h, palette));
-    node.setPosition(look.x ?? 0, look.y ?? 0);
-    filled(node);
-    node.active = look.active ?? k === 0;
-    look.children?.forEach((part, i) => node.addChild(partNode(`part${i}`, part)));
-    object.addChild(node);
-  });
-  const item = object.addComponent(Item);
-  item.interactable = !spec.locked && !spec.hidden;
-  item.isbreathe = spec.isbreathe ?? false;
-  object.active = !spec.hidden;
-  return object;
-}
-
-function bubbleNode(spec: BubbleSpec): Node {
-  const width = spec.width ?? ROOM_LAYOUT.bubbleWidth;
-  const height = ROOM_LAYOUT.bubbleHeight;
-  const { speaker } = spec;
-  const bubble = spriteNode(spec.name, {
-    shape: 'roundRect',
+  return {
+    name: String(index + 1),
+    x: spec.x,
+    y: spec.y,
     width,
     height,
-    radius: 26,
-    fill: '#ffffff',
-    fill2: speaker.tint,
-    stroke: speaker.accent,
-    strokeWidth: 5,
-  });
-  const portraitX = -width / 2 + 62;
-  // The label is child 0: the controller finds it there.
-  place(labelNode('lable', '', 30, { width: width - 150, color: '#3b2a1e' }), 45, 0, bubble);
-  place(
-    spriteNode('speaker', {
-      shape: 'ellipse',
-      width: 92,
-      height: 92,
-      fill: '#fff3e0',
-      stroke: speaker.accent,
-      strokeWidth: 4,
-      glyph: speaker.glyph,
-      glyphSize: 56,
-      caption: speaker.name,
-      captionColor: speaker.accent,
-      captionSize: 16,
-    }),
-    portraitX,
-    0,
-    bubble,
-  );
-  bubble.setPosition(spec.x, spec.y);
-  bubble.active = false;
-  return bubble;
+    active: !spec.hidden,
+    components: [
+      comp(Item as ComponentClass<lv509_item>, {
+        interactable: !spec.locked && !spec.hidden,
+        isbreathe: spec.isbreathe ?? false,
+      }),
+    ],
+    children: spec.looks.map((look, k) => lookNode(k, look, width, height)),
+  };
 }
 
-function barNodes(spec: TokenRoomSpec): { holder: Node; bar: Node; proxy: Node } {
+/** A hidden bubble; its label is child 0, where the controller finds it. */
+function bubbleNode(spec: BubbleSpec): NodeSpec {
+  const width = spec.width ?? ROOM_LAYOUT.bubbleWidth;
+  const { speaker } = spec;
+  return {
+    name: spec.name,
+    x: spec.x,
+    y: spec.y,
+    active: false,
+    art: {
+      shape: 'roundRect',
+      width,
+      height: ROOM_LAYOUT.bubbleHeight,
+      radius: 26,
+      fill: '#ffffff',
+      fill2: speaker.tint,
+      stroke: speaker.accent,
+      strokeWidth: 5,
+    },
+    children: [
+      { name: 'lable', x: 45, label: { text: '', fontSize: 30, width: width - 150, color: '#3b2a1e' } },
+      {
+        name: 'speaker',
+        x: -width / 2 + 62,
+        art: {
+          shape: 'ellipse',
+          width: 92,
+          height: 92,
+          fill: '#fff3e0',
+          stroke: speaker.accent,
+          strokeWidth: 4,
+          glyph: speaker.glyph,
+          glyphSize: 56,
+          caption: speaker.name,
+          captionColor: speaker.accent,
+          captionSize: 16,
+        },
+      },
+    ],
+  };
+}
+
+function holderName(spec: TokenRoomSpec): string {
+  return spec.barHolder ?? (spec.fixedBar ? 'bar' : 'scrollView');
+}
+
+/** The bar's holder: its shelf, the tokens in `view/target`, and the hidden proxy `Movetarget`. */
+function barNode(spec: TokenRoomSpec): NodeSpec {
   const L = ROOM_LAYOUT;
-  const holder = areaNode(spec.fixedBar ? 'bar' : 'scrollView', L.barWidth, L.barHeight, 0, L.barY);
-  const shelf = spriteNode('shelf', {
-    shape: 'roundRect',
-    width: L.barWidth,
-    height: L.barHeight,
-    radius: 20,
-    fill: 'rgba(255,255,255,0.75)',
-    stroke: spec.token.stroke,
-    strokeWidth: 3,
-  });
-  holder.addChild(shelf);
-  const view = areaNode('view', L.barWidth, L.barHeight);
-  holder.addChild(view);
-  const bar = areaNode('target', L.barWidth, L.barHeight);
-  view.addChild(bar);
+  const name = holderName(spec);
   const count = spec.tokens ?? 10;
   const left = (-(count - 1) * L.tokenGap) / 2;
-  for (let i = 0; i < count; i++) {
-    place(spriteNode(`token${i}`, tokenArt(spec.token, L.tokenWidth, L.tokenHeight)), left + i * L.tokenGap, 0, bar);
-  }
-  if (!spec.fixedBar) {
-    const scroll = holder.addComponent(ScrollView);
-    scroll.content = bar;
-    scroll.vertical = false;
-    scroll.elastic = false;
-    scroll.inertia = false;
-    scroll.cancelInnerEvents = false;
-  }
-  const proxy = spriteNode('Movetarget', tokenArt(spec.token, L.tokenWidth * 1.2, L.tokenHeight * 1.2));
-  if (spec.proxyBoxChild) proxy.addChild(areaNode('box', proxy.width, proxy.height));
-  proxy.active = false;
-  holder.addChild(proxy);
-  return { holder, bar, proxy };
+  const proxyArt = tokenArt(spec.token, L.tokenWidth * 1.2, L.tokenHeight * 1.2);
+  return {
+    name,
+    width: L.barWidth,
+    height: L.barHeight,
+    y: L.barY,
+    components: spec.fixedBar
+      ? []
+      : [
+          comp(ScrollView, {
+            content: ref(`${name}/view/target`),
+            vertical: false,
+            elastic: false,
+            inertia: false,
+            cancelInnerEvents: false,
+          }),
+        ],
+    children: [
+      {
+        name: 'shelf',
+        art: {
+          shape: 'roundRect',
+          width: L.barWidth,
+          height: L.barHeight,
+          radius: 20,
+          fill: 'rgba(255,255,255,0.75)',
+          stroke: spec.token.stroke,
+          strokeWidth: 3,
+        },
+      },
+      {
+        name: 'view',
+        width: L.barWidth,
+        height: L.barHeight,
+        children: [
+          {
+            name: 'target',
+            width: L.barWidth,
+            height: L.barHeight,
+            children: Array.from({ length: count }, (_, i) => ({
+              name: `token${i}`,
+              x: left + i * L.tokenGap,
+              art: tokenArt(spec.token, L.tokenWidth, L.tokenHeight),
+            })),
+          },
+        ],
+      },
+      {
+        name: 'Movetarget',
+        art: proxyArt,
+        active: false,
+        children: [spec.proxyBoxChild && { name: 'box', width: proxyArt.width, height: proxyArt.height }],
+      },
+    ],
+  };
 }
 
-function guideNode(spec: GuideSpec): Node {
-  const guide = areaNode('gudie', DESIGN_WIDTH, DESIGN_HEIGHT);
-  const finger = spriteNode('gudiefinger', { shape: 'none', width: 90, height: 90, glyph: '👆', glyphSize: 80 });
-  finger.anchorY = 1;
-  finger.setPosition(spec.from.x, spec.from.y);
-  guide.addChild(finger);
-  const hint = spriteNode('gudiehint', {
-    shape: 'roundRect',
-    width: 300,
-    height: 56,
-    radius: 28,
-    fill: 'rgba(0,0,0,0.55)',
-    caption: '按住拖到物品上',
-    captionColor: '#ffffff',
-    captionSize: 26,
-  });
-  place(hint, spec.from.x, spec.from.y + 90, guide);
-  if (spec.form === 'nodes') {
-    guide.addChild(areaNode('staNode', 1, 1, spec.from.x, spec.from.y));
-    guide.addChild(areaNode('endNode', 1, 1, spec.to.x, spec.to.y));
-  }
-  if (spec.form === 'component') {
-    const component = guide.addComponent(lv501_gudie_move);
-    component.startPos = new Vec2(spec.from.x, spec.from.y);
-    component.endPos = new Vec2(spec.to.x, spec.to.y);
-    component.day = spec.day ?? 0;
-    component.finger = finger;
-    component.hint = hint;
-  }
-  return guide;
+function guideNode(spec: GuideSpec): NodeSpec {
+  const { from, to } = spec;
+  return {
+    name: 'gudie',
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    components: [
+      spec.form === 'component' &&
+        comp(lv501_gudie_move, {
+          startPos: new Vec2(from.x, from.y),
+          endPos: new Vec2(to.x, to.y),
+          day: spec.day ?? 0,
+          finger: ref('gudie/gudiefinger'),
+          hint: ref('gudie/gudiehint'),
+        }),
+    ].filter((entry): entry is ComponentEntry<lv501_gudie_move> => !!entry),
+    children: [
+      {
+        name: 'gudiefinger',
+        x: from.x,
+        y: from.y,
+        anchorY: 1,
+        art: { shape: 'none', width: 90, height: 90, glyph: '👆', glyphSize: 80 },
+      },
+      {
+        name: 'gudiehint',
+        x: from.x,
+        y: from.y + 90,
+        art: {
+          shape: 'roundRect',
+          width: 300,
+          height: 56,
+          radius: 28,
+          fill: 'rgba(0,0,0,0.55)',
+          caption: '按住拖到物品上',
+          captionColor: '#ffffff',
+          captionSize: 26,
+        },
+      },
+      spec.form === 'nodes' && { name: 'staNode', width: 1, height: 1, x: from.x, y: from.y },
+      spec.form === 'nodes' && { name: 'endNode', width: 1, height: 1, x: to.x, y: to.y },
+    ],
+  };
+}
+
+/** The controller's fields that the room itself names. */
+function roomFields(spec: TokenRoomSpec): Props<lv509_LevelCtrl> {
+  const holder = holderName(spec);
+  const guide = spec.guide && spec.guide.form !== 'component' ? spec.guide : null;
+  return {
+    target: ref(`${holder}/view/target`),
+    Movetarget: ref(`${holder}/Movetarget`),
+    scrollView: spec.fixedBar ? ref(holder) : ref(holder, ScrollView),
+    Items: spec.objects.map((_, i) => ref(`items/${i + 1}`)),
+    dialog1: spec.bubbles.length > 0 ? ref(`bubbles/${spec.bubbles[0].name}`) : null,
+    dialogs: spec.bubbleSlots ? ref('bubbles/dialogs') : null,
+    leveltextdata: [...spec.lines],
+    ...(guide && {
+      gudie: ref('gudie'),
+      gudiestartPos: new Vec2(guide.from.x, guide.from.y),
+      gudieendPos: new Vec2(guide.to.x, guide.to.y),
+      day: guide.day ?? 0,
+    }),
+  };
 }
 
 /**
- * A token-drag room from its table: backdrop, hint, objects "1" to "10" under `items`, a layer for the level's own
- * nodes, the bar with its proxy, the bubbles, the guide and the result marks; the level's controller and item
- * components wired to them.
+ * The prefab of a token-drag room from its table: backdrop, hint, objects "1" to "10" under `items`, the layer
+ * `extras` with the level's own nodes, the bar with its proxy, the bubbles, the guide and the result marks; the
+ * level's controller and item components wired to them.
  */
 export function buildTokenRoom<C extends lv509_LevelCtrl>(
   spec: TokenRoomSpec,
   Ctrl: ComponentClass<C>,
   Item: ComponentClass<lv509_item>,
-): TokenRoom<C> {
-  const root = areaNode(spec.prefab, DESIGN_WIDTH, DESIGN_HEIGHT);
-  root.addChild(spriteNode('bg', { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, ...spec.backdrop }));
-  place(
-    spriteNode('tips', {
-      shape: 'roundRect',
-      width: 560,
-      height: 52,
-      radius: 26,
-      fill: 'rgba(255,255,255,0.85)',
-      stroke: spec.token.stroke,
-      strokeWidth: 3,
-      caption: spec.hint,
-      captionColor: '#3b2a1e',
-      captionSize: 26,
-    }),
-    0,
-    ROOM_LAYOUT.hintY,
-    root,
-  );
-  const itemsLayer = areaNode('items', DESIGN_WIDTH, DESIGN_HEIGHT);
-  root.addChild(itemsLayer);
-  const items = spec.objects.map((object, i) => {
-    const node = objectNode(i, object, Item);
-    itemsLayer.addChild(node);
-    return node;
-  });
-  const extras = areaNode('extras', DESIGN_WIDTH, DESIGN_HEIGHT);
-  root.addChild(extras);
-  const { holder, bar, proxy } = barNodes(spec);
-  root.addChild(holder);
+  extras: RoomExtras<C> = {},
+): Node {
   const origin = spec.bubbleOrigin ?? { x: 0, y: 0 };
-  const bubbleLayer = areaNode('bubbles', DESIGN_WIDTH, DESIGN_HEIGHT, origin.x, origin.y);
-  root.addChild(bubbleLayer);
-  const bubbles = spec.bubbles.map((bubble) => {
-    const node = bubbleNode(bubble);
-    bubbleLayer.addChild(node);
-    return node;
+  const layer = (name: string, children: readonly TreeChild[], at: XY = { x: 0, y: 0 }): NodeSpec => ({
+    name,
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    x: at.x,
+    y: at.y,
+    children,
   });
-  const guide = spec.guide ? guideNode(spec.guide) : null;
-  if (guide) root.addChild(guide);
-  root.addChild(resultMarks());
-
-  const ctrl = root.addComponent(Ctrl);
-  ctrl.target = bar;
-  ctrl.Movetarget = proxy;
-  ctrl.scrollView = holder.getComponent(ScrollView) ?? holder;
-  ctrl.Items = [...items];
-  ctrl.dialog1 = bubbles[0] ?? null;
-  ctrl.leveltextdata = [...spec.lines];
-  if (guide && spec.guide && spec.guide.form !== 'component') {
-    ctrl.gudie = guide;
-    ctrl.gudiestartPos = new Vec2(spec.guide.from.x, spec.guide.from.y);
-    ctrl.gudieendPos = new Vec2(spec.guide.to.x, spec.guide.to.y);
-    ctrl.day = spec.guide.day ?? 0;
-  }
-  root.addComponent(LevelCtrl_CommonResult);
-  root.addComponent(ShowTapOnRect);
-  return { root, ctrl, extras, bubbles, items };
+  const slots = spec.bubbleSlots;
+  return levelRoot(spec.prefab, {
+    controller: comp(Ctrl as ComponentClass<lv509_LevelCtrl>, {
+      ...roomFields(spec),
+      ...(extras.fields as Props<lv509_LevelCtrl>),
+    }),
+    blocker: false,
+    showTapOnRect: spec.showTapOnRect ?? true,
+    content: [
+      { name: 'bg', art: { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, ...spec.backdrop } },
+      {
+        name: 'tips',
+        y: ROOM_LAYOUT.hintY,
+        art: {
+          shape: 'roundRect',
+          width: 560,
+          height: 52,
+          radius: 26,
+          fill: 'rgba(255,255,255,0.85)',
+          stroke: spec.token.stroke,
+          strokeWidth: 3,
+          caption: spec.hint,
+          captionColor: '#3b2a1e',
+          captionSize: 26,
+        },
+      },
+      layer(
+        'items',
+        spec.objects.map((object, i) => objectNode(i, object, Item)),
+      ),
+      layer('extras', extras.nodes ?? []),
+      barNode(spec),
+      layer('bubbles', [...spec.bubbles.map(bubbleNode), slots && layer('dialogs', slots.map(bubbleNode))], origin),
+      spec.guide && guideNode(spec.guide),
+    ],
+  });
 }

@@ -6,5 +6,5 @@ import { ROOM_509_6 } from './room_509_6';
 
 /** The prefab 509_lv_6: the classroom of its table. */
 export function build_509_lv_6(): Node {
-  return buildTokenRoom(ROOM_509_6, lv509_6_LevelCtrl, lv509_6_item).root;
+  return buildTokenRoom(ROOM_509_6, lv509_6_LevelCtrl, lv509_6_item);
 }
