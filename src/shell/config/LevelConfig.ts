@@ -293,10 +293,10 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       iconTitle: '老人过冬',
       iconUrl: 'Icon/509_7',
       level: '帮老人暖和过冬',
-      hint: '钞票给物品，有一件出现后要点一下机关',
+      hint: '墙角会添个火炉，点开炉门再给钱生火',
       hint1: '',
       answer:
-        '1.把钞票拖到屋里的物品上\n2.换好某件东西后会多出一件新的\n3.点一下场景里的机关，新东西才能用\n4.十样都换好就过关',
+        '1.把钞票拖到屋里的旧东西上\n2.拖到空墙角，会添一个新火炉\n3.点一下火炉的炉门把它打开\n4.再拖一张钞票到火炉上生火\n5.十样都换好就过关',
       result: '屋里暖洋洋，过冬不用愁了。',
     },
     {
