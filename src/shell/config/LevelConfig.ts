@@ -191,10 +191,9 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       iconTitle: '孝敬老人',
       iconUrl: 'Icon/509_12',
       level: '花钱让老人过得更好',
-      hint: '钞票拖到物品上，有一件要先换好别的',
+      hint: '等爷爷说完再拖钞票，金鱼要等鱼缸装好水',
       hint1: '',
-      answer:
-        '1.等开场的话说完再拖\n2.把钞票拖到屋里的物品上\n3.有件东西一开始拖不上，先把别的换了\n4.十样全部换好就过关',
+      answer: '1.等爷爷开场的话说完\n2.把钞票拖到屋里的旧东西上\n3.先给空鱼缸装水，才能买金鱼\n4.十样全部换好就过关',
       result: '钱花在老人身上，最值！',
     },
     {
