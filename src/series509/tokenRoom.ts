@@ -157,7 +157,7 @@ function objectNode(index: number, spec: ObjectSpec, Item: ComponentClass<lv509_
     height,
     active: !spec.hidden,
     components: [
-      comp(Item as ComponentClass<lv509_item>, {
+      comp(Item, {
         interactable: !spec.locked && !spec.hidden,
         isbreathe: spec.isbreathe ?? false,
       }),
