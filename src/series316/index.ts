@@ -40,3 +40,20 @@ export { _316_Easing } from './316_Easing';
 export { _316_LoopPage } from './316_LoopPage';
 export { _316_PromiseCom, CancellablePromise_316 } from './316_PromiseCom';
 export { _316_TransitionEffect } from './316_TransitionEffect';
+export { _316_SpotSys } from './316_SpotSys';
+export { _316_Find2Mark } from './316_Find2Mark';
+export { _316_Icon2Scale, Icon2Scale_316_AniOpration, Icon2ScaleAniType_316 } from './316_Icon2Scale';
+export { _316_DragIconSys, DragIconSys_316_DragConfig, DragBackType_316 } from './316_DragIconSys';
+export {
+  _316_DragItemSys,
+  type DragItemHandlers,
+  type DragItemAnims,
+  type DragItemAnim_316,
+  type DragAccept_316,
+  type DragCancel_316,
+} from './316_DragItemSys';
+export { _316_ActionTool, type GestureOff_316, type SlideAccept_316 } from './316_ActionTool';
+export { _316_FloatCount, FloatCount_316_FloatAniOpration, FloatCreateType_316 } from './316_FloatCount';
+export { _316_AnswerSys, type AnswerSysContent } from './316_AnswerSys';
+export { _316_GenerateGridItems, GenerateAnim_316 } from './316_GenerateGridItems';
+export { _316_Guide, GuideType_316 } from './316_Guide';
