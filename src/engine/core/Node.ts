@@ -579,6 +579,9 @@ export class Node {
 
   /** Whether a world point lies inside the node's transformed rectangle (edges included). */
   containsWorldPoint(p: XY): boolean {
+    const m = this.getWorldMatrix();
+    // Scaled to nothing (a pop-in at scale 0), it covers no point; its inverse would map every point to its origin.
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const local = this.convertToNodeSpaceAR(p);
     const r = this.getLocalRect();
     const eps = 1e-7;

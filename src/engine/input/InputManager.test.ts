@@ -31,6 +31,16 @@ describe('touch dispatch', () => {
     seen = [];
   });
 
+  it('passes over a node scaled to nothing, wherever the touch lands', () => {
+    const under = box('under', 200, 200, canvas, 0, 400);
+    const flat = box('flat', 80, 80, canvas);
+    listen(under);
+    listen(flat);
+    flat.scale = 0;
+    expect(director.input.hitTest({ x: 360, y: 1040 })).toBe(under);
+    expect(director.input.hitTest({ x: 360, y: 640 })).toBeNull();
+  });
+
   it('goes to the top-most node in draw order (zIndex, then sibling order), ignoring nodes without listeners', () => {
     const low = box('low', 200, 200, canvas);
     const high = box('high', 200, 200, canvas);
