@@ -1,5 +1,5 @@
 // Browser entry: registers the game's scenes and starts the engine on the page's canvas at the launch scene.
-// Preview builds can open a gallery instead (?gallery=components, toolkit, series306 or cleaning).
+// Preview builds can open a gallery instead (?gallery=components, toolkit, series306, series316 or cleaning).
 import { registerGameBundles } from './boot/registerGameBundles';
 import { LAUNCH_SCENE, registerGameScenes } from './boot/registerGameScenes';
 import { startBrowserHost } from './engine/browser/BrowserHost';

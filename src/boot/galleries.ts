@@ -1,6 +1,7 @@
 import { director } from '../engine/core/Director';
 import { GALLERY_SCENE, registerGalleryScene } from '../gallery/GalleryScene';
 import { buildSeries306Gallery } from '../series306/gallery/Series306Gallery';
+import { SERIES316_GALLERY_SCENE, buildSeries316Gallery } from '../series316/gallery/Series316Gallery';
 import { buildToolkitGallery } from '../toolkit/gallery/ToolkitGallery';
 import {
   playCleaningFixtureOnceMainOpens,
@@ -13,9 +14,9 @@ const SERIES306_GALLERY_SCENE = 'series306Gallery';
 
 /**
  * Preview-only pages: `?gallery=components` shows the engine's components, `?gallery=toolkit` the level toolkit's
- * animation components, `?gallery=series306` the spare parts of the series-306 framework, `?gallery=cleaning` starts
- * the game and plays the cleaning framework's fixture level in its game screen. Returns the scene to open, or null
- * for the game.
+ * animation components, `?gallery=series306` the spare parts of the series-306 framework, `?gallery=series316` every
+ * system of the series-316 framework to drag, tap and watch, `?gallery=cleaning` starts the game and plays the
+ * cleaning framework's fixture level in its game screen. Returns the scene to open, or null for the game.
  */
 export function galleryScene(which: string | null): string | null {
   if (which === 'components') {
@@ -35,6 +36,10 @@ export function galleryScene(which: string | null): string | null {
     registerCleaningFixture();
     playCleaningFixtureOnceMainOpens();
     return LAUNCH_SCENE;
+  }
+  if (which === 'series316') {
+    director.registerScene(SERIES316_GALLERY_SCENE, buildSeries316Gallery);
+    return SERIES316_GALLERY_SCENE;
   }
   return null;
 }
