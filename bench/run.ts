@@ -5,6 +5,7 @@ import { benchEngineFrame } from './engineFrame';
 import { benchLevelEntry } from './levelEntry';
 import { productionBuild } from './productionBuild';
 import { benchRenderFrame } from './renderFrame';
+import { benchGrid316, benchIconDrag316 } from './series316Systems';
 import { benchTitleInteractive } from './titleInteractive';
 
 function report(name: string, value: number, unit: string, target: number): void {
@@ -26,6 +27,12 @@ report(`eraser touch move, full-screen mask (${eraser.samplePoints} points)`, er
 detail(`points covered by the sweep`, eraser.covered, '');
 const scrub = benchScrubMove();
 report(`scrub brush move, ${scrub.level}'s largest step (${scrub.samplePoints} points)`, scrub.medianMs, 'ms', 0.5);
+
+const grid316 = await benchGrid316();
+report('series-316 grid 6 x 6, generate', grid316.generateMs, 'ms', 1);
+report('series-316 grid 6 x 6, destroy', grid316.destroyMs, 'ms', 1);
+const drag316 = benchIconDrag316();
+report(`series-316 icon drag over ${drag316.places} places, a frame`, drag316.frameMs, 'ms', 1);
 
 const render = await benchRenderFrame();
 if (render) {
