@@ -3,7 +3,7 @@ import { Node, type Vec3Like } from '../engine/core/Node';
 import type { AnimationClip } from '../engine/anim/AnimationClip';
 import { Animation } from '../engine/anim/Animation';
 import { Vec2 } from '../engine/geometry/Vec2';
-import { TouchEventType, type EventTouch } from '../engine/input/Touch';
+import type { EventTouch } from '../engine/input/Touch';
 import { tween } from '../engine/tween/Tween';
 import { effectClipAt_316 } from './316_AudioConfig';
 import { _316_BaseSys } from './316_BaseSys';
@@ -12,6 +12,7 @@ import { _316_StateCom } from './316_StateCom';
 import { EcsMag_316 } from './EcsMag_316';
 import { iconTarget_316 } from './iconTarget_316';
 import { playCommonEffect_316 } from './playCommonEffect_316';
+import { hookDragTouches_316, unhookTouches_316 } from './touchHooks_316';
 
 /** Which icon may be dropped on which places, and the state those places must be in. */
 export class DragIconSys_316_DragConfig {
@@ -44,13 +45,6 @@ const CONSUME_TIME = 0.5;
 const SETTLE_TIME = 0.1;
 const FADE_BACK_TIME = 0.2;
 const FADE_BACK_DROP = 100;
-
-const TOUCH_EVENTS = [
-  TouchEventType.TOUCH_START,
-  TouchEventType.TOUCH_MOVE,
-  TouchEventType.TOUCH_END,
-  TouchEventType.TOUCH_CANCEL,
-] as const;
 
 /**
  * Drags items out of the icon bar (`316_IconScaleCom`) onto places (`316_StateCom`): once the finger has moved far
@@ -166,14 +160,11 @@ export class _316_DragIconSys extends _316_BaseSys {
   }
 
   private hook(node: Node): void {
-    node.on(TouchEventType.TOUCH_START, this.onTouchStart, this);
-    node.on(TouchEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(TouchEventType.TOUCH_END, this.onTouchEnd, this);
-    node.on(TouchEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    hookDragTouches_316(node, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   private unhook(node: Node): void {
-    for (const type of TOUCH_EVENTS) node.off(type, undefined, this);
+    unhookTouches_316(node, this);
   }
 
   private readonly onTouchStart = (event: EventTouch): void => {

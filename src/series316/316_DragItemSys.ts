@@ -3,8 +3,9 @@ import { registerComponent, editorFields } from '../engine/core/ComponentRegistr
 import { instantiate } from '../engine/core/instantiate';
 import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
-import { TouchEventType, type EventTouch } from '../engine/input/Touch';
+import type { EventTouch } from '../engine/input/Touch';
 import { Tween, tween } from '../engine/tween/Tween';
+import { hookDragTouches_316, unhookTouches_316 } from './touchHooks_316';
 import { tweenEnd_316 } from './tweenEnd_316';
 import { wobbleSteps_316 } from './wobbleSteps_316';
 
@@ -37,13 +38,6 @@ export interface DragItemAnims {
 /** The tag of every drag animation once the system has loaded. */
 const DRAG_ANIM_TAG = 0;
 const FOLLOW_SHARE = 2 / 3;
-
-const TOUCH_EVENTS = [
-  TouchEventType.TOUCH_START,
-  TouchEventType.TOUCH_MOVE,
-  TouchEventType.TOUCH_END,
-  TouchEventType.TOUCH_CANCEL,
-] as const;
 
 const defaultStartAnim: DragItemAnim_316 = (clone, tag) => {
   Tween.stopAllByTag(tag, clone);
@@ -167,14 +161,11 @@ export class _316_DragItemSys extends Component {
     if (!clone || !clone.isValid) this.dragNodeMap.set(node, (clone = instantiate(node)));
     if (clone.parent !== this.layer) clone.setParent(this.layer);
     clone.active = false;
-    node.on(TouchEventType.TOUCH_START, this.onTouchStart, this);
-    node.on(TouchEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(TouchEventType.TOUCH_END, this.onTouchEnd, this);
-    node.on(TouchEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    hookDragTouches_316(node, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   private unhook(node: Node): void {
-    for (const type of TOUCH_EVENTS) node.off(type, undefined, this);
+    unhookTouches_316(node, this);
   }
 
   private readonly onTouchStart = (event: EventTouch): void => {
