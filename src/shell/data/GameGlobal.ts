@@ -11,6 +11,11 @@ export class GameGlobal {
   static currLevelIsPopularLevel = false;
   /** Position of that row in the popular-level list. */
   static currPopularLevelIndex = 0;
+  /**
+   * Set by a level that is played in parts: the result popup's next button then reloads this level (for its next
+   * part) instead of moving on. The game screen clears it whenever it shows a level.
+   */
+  static nextReplaysLevel = false;
 
   /** Back to the state of a fresh start (tests). */
   static reset(): void {
@@ -18,5 +23,6 @@ export class GameGlobal {
     GameGlobal.currLevelBundle = null;
     GameGlobal.currLevelIsPopularLevel = false;
     GameGlobal.currPopularLevelIndex = 0;
+    GameGlobal.nextReplaysLevel = false;
   }
 }

@@ -102,6 +102,24 @@ describe('Game: winning and losing the fixture level', () => {
     expect(levels(s)).toEqual([]);
   });
 
+  it("a level that asks to be replayed: next shows on the mode's last level and reloads it; the ask lasts one showing", async () => {
+    const s = await startShellSession();
+    const last = LevelConfig[0].length - 1;
+    const row = useFixtureLevel(0, last);
+    await enter(s, 0, last);
+    GameGlobal.nextReplaysLevel = true;
+    await tapLevel(s, FIXTURE_WIN);
+    await s.driver.advance(WIN_SECONDS);
+    const next = popups(s, 'resultLayer')[0].getChildByPath('popup/board/btn_normal')!;
+    expect(next.active).toBe(true);
+    await s.driver.tap(next);
+    await s.driver.frames(2);
+    expect(GameData.currectlevel).toBe(last + 1);
+    expect(GameGlobal.currLevelData).toBe(row);
+    expect(levels(s).map((n) => n.name)).toEqual([row.preName]);
+    expect(GameGlobal.nextReplaysLevel).toBe(false);
+  });
+
   it.each([
     { button: 'btn_reset', then: 'the same level again', event: 'RESTART_GAME' },
     { button: 'btn_back', then: 'the title screen', event: 'BACK_TO_MAIN' },

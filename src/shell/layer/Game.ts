@@ -99,6 +99,7 @@ export class Game extends Component {
 
   onEnable(): void {
     const showing = ++this.showingId;
+    GameGlobal.nextReplaysLevel = false;
     const entry = GameGlobal.currLevelData;
     if (this.titleLabel) this.titleLabel.string = entry?.level ?? '';
     getAudioBackend().stopAllEffects();
@@ -163,8 +164,9 @@ export class Game extends Component {
     this.rebuild();
   }
 
+  /** The level after this one, or this one again when the level asked for it (`nextReplaysLevel`). */
   nextGame(): void {
-    this.setCurLevel(this.currectLevel + 1);
+    this.setCurLevel(GameGlobal.nextReplaysLevel ? this.currectLevel : this.currectLevel + 1);
     this.rebuild();
   }
 

@@ -44,7 +44,8 @@ export class ResultLayer extends BaseLayer {
     void AudioManager.playEffect(AudioManager.audioName.VICTORY);
     const mode = GameData.leveltype;
     const level = GameData.currectlevel;
-    const isLast = level === (LevelConfig[mode]?.length ?? 0);
+    // A level that replays on "next" has a next even as the mode's last.
+    const isLast = !GameGlobal.nextReplaysLevel && level === (LevelConfig[mode]?.length ?? 0);
     if (this.btn_normal) this.btn_normal.active = !isLast;
     if (this.btn_video) this.btn_video.x = isLast ? BACK_X_ALONE : BACK_X_BESIDE_NEXT;
     if (this.tipsLabel) this.tipsLabel.string = GameGlobal.currLevelData?.result ?? '';
