@@ -106,7 +106,7 @@ describe('level 327_10: ten doors', () => {
     expect(ctrl()._stage).toBe(1);
     await play([carry('hammerNode', BOY_AT)]);
     await run.driver.advance(0.55);
-    expect([run.node('shelf/hammer').opacity, run.node('security').x]).toEqual([255, -270]);
+    expect([run.node('shelf/hammer').opacity, run.node('actors/security').x]).toEqual([255, -270]);
     await play([untilTurn(2), carry('photoNode', lockSpot(2)), { tap: shelfSpot('pocketPhotoNode') }]);
     expect(run.node('photoPop').active).toBe(false);
     await play([untilTurn(3)]);
@@ -198,6 +198,6 @@ describe('level 327_10: ten doors', () => {
     await run.driver.advance(1.3);
     expect(run.newClips().filter((c) => c === 'lv316_hammer').length).toBe(4);
     await play([{ event: 'FAIL_LAYER' }]);
-    expect([run.node('security').x, run.node('security').y]).toEqual([-100, -420]);
+    expect([run.node('actors/security').x, run.node('actors/security').y]).toEqual([-100, -420]);
   });
 });

@@ -3,7 +3,7 @@ import { requireNode } from '../../engine/assets/defineBundle';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
-import type { ArtDescription } from '../../engine/render/SpriteFrame';
+import type { ArtDescription, ArtLayer } from '../../engine/render/SpriteFrame';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Label } from '../../engine/ui/Label';
 import { dialogKitOf } from '../../series327/327_DialogKit';
@@ -20,15 +20,18 @@ import { BOY_LOOKS, boyClips, doorClip, hammerClip } from './tenDoorsClips';
 import { DOORS, POCKET_PHOTO_TEXT, PUZZLE_GUIDE_TEXT, SHELF, type ObjectLook } from './tenDoorsData';
 
 const BUNDLE = '327_10';
-export const DOORS_AT = { x: 24, y: 70 };
+export const DOORS_AT = { x: 24, y: 130 };
 const DOOR = { width: 300, height: 400 };
 /** Each door further in is drawn this much smaller, so the corridor has depth. */
 export const DOOR_SHRINK = 0.025;
-export const LOCK = { width: 230, height: 150, y: 30 };
-export const BOY_AT = { x: 0, y: -330 };
-const GUARD_AT = { x: -270, y: -330 };
-const SHELF_Y = -530;
-const SHELF_ROWS = [-480, -585];
+export const LOCK = { width: 230, height: 170, y: 30 };
+/** The boy and the guard stand in a group raised so that the walk-in spot lies in the doorway. */
+const ACTORS_Y = 150;
+/** The boy's place in the level root's space. */
+export const BOY_AT = { x: 0, y: -190 };
+const GUARD_AT = { x: -270, y: -190 };
+const SHELF_Y = -400;
+const SHELF_ROWS = [-350, -452];
 const ITEM = { width: 108, height: 96, gap: 118 };
 export const PUZZLE_TILE = 196;
 /** Height of the tiles' parent, the centre of the grid, in the puzzle's (and the root's) space. */
@@ -99,6 +102,7 @@ function buildDoor(turn: number): Node {
   }
   const lock = spriteNode('lock', {
     ...card(look.glyph, look.caption, LOCK.width, LOCK.height, '#fff8e1'),
+    glyphSize: 56,
     layers: [
       {
         shape: 'none',
@@ -125,7 +129,7 @@ function buildDoors(): Node {
 }
 
 function buildBoy(): Node {
-  const boy = areaNode('boy', 150, 200, BOY_AT.x, BOY_AT.y);
+  const boy = areaNode('boy', 150, 200, BOY_AT.x, BOY_AT.y - ACTORS_Y);
   const looks: Record<(typeof BOY_LOOKS)[number], ArtDescription> = {
     look_plain: { ...card('👦', '男孩', 150, 200, '#bbdefb'), glyphSize: 100 },
     look_dance: { ...card('🕺', '嗨起来！', 150, 200, '#c5e1a5'), glyphSize: 100 },
@@ -169,7 +173,7 @@ function buildShelf(parent: Node): Map<string, Node> {
     spriteNode('shelf', {
       shape: 'roundRect',
       width: DESIGN_WIDTH - 10,
-      height: 230,
+      height: 220,
       radius: 20,
       fill: 'rgba(255,255,255,0.45)',
       stroke: '#8d6e63',
@@ -208,15 +212,15 @@ function buildPhotoPop(): Node {
   place(
     spriteNode('photo', {
       ...card('👧', '她的照片', 440, 520, '#f8bbd0'),
-      glyphSize: 200,
+      glyphSize: 170,
       captionSize: 34,
       layers: [
         {
           shape: 'roundRect',
           x: 40,
-          y: 30,
+          y: 430,
           width: 360,
-          height: 70,
+          height: 66,
           radius: 12,
           fill: '#fffde7',
           caption: POCKET_PHOTO_TEXT,
@@ -229,7 +233,7 @@ function buildPhotoPop(): Node {
     40,
     pop,
   );
-  place(labelNode('tip', '点一下关闭', 30, { color: '#ffffff' }), 0, -300, pop);
+  place(labelNode('tip', '点一下关闭', 32, { color: '#ffffff', outline: '#000000' }), 0, -270, pop);
   pop.active = false;
   return pop;
 }
@@ -249,6 +253,34 @@ function buildTile(tile: (typeof PUZZLE_TILES)[number]): Node {
   });
   node.setAnchorPoint(tile.start[0], tile.start[1]);
   return node;
+}
+
+/** The solved puzzle in small, at the board's top right: the top-left cell stays empty. */
+function goalThumbnail(): ArtLayer[] {
+  const cell = 44;
+  const [left, bottom] = [338, 530];
+  const cells: [number, number, string, string][] = [
+    [0, 1, '#eeeeee', ''],
+    ...PUZZLE_TILES.map((tile): [number, number, string, string] => [
+      tile.name[0] === '0' ? 1 : 0,
+      tile.name[2] === '0' ? 1 : 0,
+      tile.fill,
+      tile.number,
+    ]),
+  ];
+  return cells.map(([col, up, fill, number]) => ({
+    shape: 'rect',
+    x: left + col * (cell + 4),
+    y: bottom + up * (cell + 4),
+    width: cell,
+    height: cell,
+    fill,
+    stroke: '#8d6e63',
+    strokeWidth: 2,
+    caption: number,
+    captionSize: 26,
+    captionColor: '#4e342e',
+  }));
 }
 
 /** The puzzle popup: a backdrop that closes it, the board, the three tiles, the goal and the guide. */
@@ -276,17 +308,7 @@ function buildPuzzle(): Node {
         captionSize: 28,
         captionColor: '#bf360c',
       },
-      {
-        shape: 'roundRect',
-        x: 350,
-        y: 560,
-        width: 76,
-        height: 70,
-        radius: 8,
-        fill: '#ffffff',
-        caption: '空 1\n2 3',
-        captionSize: 16,
-      },
+      ...goalThumbnail(),
     ],
   });
   board.addComponent(BlockInputEvents);
@@ -318,19 +340,22 @@ export function build_327_lv_10(): Node {
   );
   const doors = buildDoors();
   root.addChild(doors);
+  const actors = areaNode('actors', 0, 0, 0, ACTORS_Y);
+  root.addChild(actors);
+  const boy = buildBoy();
+  actors.addChild(boy);
+  // The guard comes in front of the boy when he is called.
   const guard = place(
     spriteNode('security', { ...card('👮', '保安大叔', 130, 190, '#cfd8dc'), glyphSize: 80 }),
     GUARD_AT.x,
-    GUARD_AT.y,
-    root,
+    GUARD_AT.y - ACTORS_Y,
+    actors,
   );
-  const boy = buildBoy();
-  root.addChild(boy);
   const items = buildShelf(root);
   const dragLayer = areaNode('dragLayer', DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addChild(dragLayer);
   place(bubble('dialog0', 0, BOY, 660, 140), 0, 410, root);
-  place(bubble('dialog1', 1, GUARD, 500, 120), -40, -180, root);
+  place(bubble('dialog1', 1, GUARD, 500, 120), -40, 0, root);
   const photoPop = buildPhotoPop();
   root.addChild(photoPop);
   const puzzle = buildPuzzle();
