@@ -1,7 +1,7 @@
 import { Animation } from '../../engine/anim/Animation';
 import { getAudioBackend } from '../../engine/audio';
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import { globalEvents } from '../../engine/core/globalEvents';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/input/Touch';
@@ -65,7 +65,7 @@ const playing = (anim: Animation | null, clip?: string): Promise<void> =>
  * door lets the boy walk in.
  */
 export class _327_10_LevelCtrl extends Component {
-  static editorProps = [
+  static editorProps = editorFields<_327_10_LevelCtrl>(
     'doorsNode',
     'boyNode',
     'girlNode',
@@ -84,7 +84,7 @@ export class _327_10_LevelCtrl extends Component {
     'puzzleLockNode',
     'photoPopNode',
     'puzzleNode',
-  ];
+  );
   static readonly EventType = { PUZZLE_SOLVE };
 
   doorsNode: Node | null = null;

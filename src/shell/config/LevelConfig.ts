@@ -35,7 +35,7 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       iconTitle: '十道门',
       iconUrl: 'Icon/327_10',
       level: '打开十道门见女友',
-      hint: '每道门的锁上写着它要什么，一道一道来；锤子和公用电话千万别给男孩',
+      hint: '门锁上写着它要什么；锤子和公用电话别给男孩',
       hint1: '',
       answer:
         '1.钥匙拖到门锁上\n2.她的照片拖到门锁上\n3.小猫拖到门锁上\n4.点口袋里的照片\n5.手机拖到门锁上\n6.点蝴蝶结\n7.点拼图锁，把拼图滑成左上空、1 2 3\n8.美瞳拖给男孩\n9.裙子拖给男孩\n10.喇叭拖给男孩',
