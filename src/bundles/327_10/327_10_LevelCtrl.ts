@@ -70,21 +70,14 @@ export class _327_10_LevelCtrl extends Component {
     'boyNode',
     'girlNode',
     'securityNode',
-    'keyNode',
-    'photoNode',
-    'catNode',
-    'phoneNode',
-    'contactLensesNode',
-    'skirtNode',
-    'soundNode',
-    'hammerNode',
-    'publicPhoneNode',
+    ...DRAGGED,
     'pocketPhotoNode',
     'bowNode',
     'puzzleLockNode',
     'photoPopNode',
     'puzzleNode',
   );
+
   static readonly EventType = { PUZZLE_SOLVE };
 
   doorsNode: Node | null = null;
