@@ -137,13 +137,15 @@ describe('level 327_10: ten doors', () => {
     await play([untilTurn(5)]);
   });
 
-  it('the bow and the puzzle lock answer only in their own turns', async () => {
+  it('the bow and the puzzle lock answer only in their own turns, silently otherwise', async () => {
     run = await openLevel('327_lv_10');
     await play(OPENING);
+    run.newClips();
     await run.driver.tap(point(shelfSpot('bowNode')));
     await run.driver.tap(point(lockSpot(7)));
     await run.driver.advance(1);
     expect([ctrl()._stage, run.node('puzzle').active, ctrl()._stageTrigger[5]]).toEqual([1, false, null]);
+    expect(run.newClips()).toEqual([]);
   });
 
   it('the puzzle: a tile bumps against the frame or another tile; closed early it keeps its tiles', async () => {
