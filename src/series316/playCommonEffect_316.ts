@@ -1,3 +1,4 @@
+import { AudioClip } from '../engine/assets/AssetTypes';
 import { GameGlobal } from '../shell/data/GameGlobal';
 import { AssetManager } from '../shell/manager/AssetManager';
 import { AudioManager } from '../shell/manager/AudioManager';
@@ -10,8 +11,14 @@ export const NO_EFFECT_316 = -1;
 export async function ensureClip_316(path: string): Promise<boolean> {
   const name = lastPathSegment(path);
   if (AudioManager.audioMap.has(name)) return true;
-  if (!GameGlobal.currLevelBundle) {
+  const bundle = GameGlobal.currLevelBundle;
+  if (!bundle) {
     console.warn(`[316] sound "${name}": not cached and no level bundle to load it from`);
+    return false;
+  }
+  // A clip the bundle does not carry is an expected absence (a sound folder that did not come), not a load fault.
+  if (!bundle.getInfoWithPath(path, AudioClip)) {
+    console.warn(`[316] sound "${name}": not cached and not in bundle "${bundle.name}"`);
     return false;
   }
   await AssetManager.loadSoundEffect([path]);

@@ -80,11 +80,7 @@ export function crossFade_316(before: Node, after: Node, seconds = CROSS_FADE_SE
  * tag; otherwise the breathing ends with the node.
  */
 export function breathe_316(node: Node, halfSeconds: number, tag?: number): Tween<Node> {
-  const steps = tween(node)
-    .to(halfSeconds, { scaleY: 1.01 })
-    .to(halfSeconds, { scaleY: 1 })
-    .union()
-    .repeatForever();
+  const steps = tween(node).to(halfSeconds, { scaleY: 1.01 }).to(halfSeconds, { scaleY: 1 }).union().repeatForever();
   if (tag !== undefined) steps.tag(tag);
   return steps.start();
 }

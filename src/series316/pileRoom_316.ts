@@ -1,0 +1,347 @@
+// The prefab of a pile-drag room: a room wider than the screen in a horizontal scroll view, ten state nodes in it,
+// a pile of money and its drag proxy fixed at the foot, speech bubbles at the top; optionally a counter and a finger
+// hint. A level gives its content as a table and its controller and picture script as component entries.
+import { comp, ref, type ComponentEntry, type NodeSpec, type TreeChild } from '../art/tree';
+import { requireNode } from '../engine/assets/defineBundle';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
+import { EventHandler } from '../engine/core/EventHandler';
+import type { Node } from '../engine/core/Node';
+import type { XY } from '../engine/geometry/Vec2';
+import type { ArtDescription } from '../engine/render/SpriteFrame';
+import { Label } from '../engine/ui/Label';
+import { ScrollView } from '../engine/ui/ScrollView';
+import { Sprite } from '../engine/ui/Sprite';
+import { levelRoot } from '../toolkit/levelKit/levelRoot';
+import { _316_DialogCom } from './316_DialogCom';
+import { _316_DialogSys } from './316_DialogSys';
+import { _316_FloatCount, FloatCount_316_FloatAniOpration } from './316_FloatCount';
+import { _316_Guide, GuideType_316 } from './316_Guide';
+import { _316_StateCom } from './316_StateCom';
+import { _316_StateNodeSys } from './316_StateNodeSys';
+
+/** Where things stand, in the level root's space (its centre is the screen's centre). */
+export const PILE_ROOM_316 = {
+  /** The room scrolls between its left half and its right half. */
+  roomWidth: 1320,
+  hintY: 440,
+  bubbleY: 300,
+  rows: [110, -130],
+  thingWidth: 190,
+  thingHeight: 150,
+  /** Empty floor between the things and the pile: where a finger scrolls the room. */
+  floorY: -300,
+  pileY: -470,
+} as const;
+
+/** How far the room scrolls: from showing its left half (0) to showing its right half. */
+export const ROOM_SCROLL_316 = PILE_ROOM_316.roomWidth - DESIGN_WIDTH;
+
+/** A look of a thing: an emoji, a caption and the look's colours. */
+export interface ThingLook_316 {
+  readonly glyph: string;
+  readonly caption: string;
+}
+
+/** One thing of the room: its id, its centre in the room's space and its two looks. */
+export interface RoomThing_316 {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly before: ThingLook_316;
+  readonly after: ThingLook_316;
+  /**
+   * 'own': the node draws its before look and its child the after look; 'wipe': the same, the after look wiping
+   * in; 'pair': the node draws nothing, child 0 is the before look and child 1 the after look.
+   */
+  readonly form: 'own' | 'wipe' | 'pair';
+}
+
+export interface RoomBubble_316 {
+  readonly id: number;
+  readonly x: number;
+  readonly width: number;
+  readonly glyph: string;
+  readonly name: string;
+  readonly tint: string;
+}
+
+export interface PileRoomSpec_316 {
+  readonly prefab: string;
+  readonly controller: ComponentEntry<any>;
+  /** The level's picture script, beside the systems on the node "sys". */
+  readonly ani: ComponentEntry<any>;
+  readonly wall: { readonly fill: string; readonly fill2: string; readonly floor: string };
+  readonly hint: string;
+  readonly things: readonly RoomThing_316[];
+  /** The pile's pieces (bottom first) and the proxy: all drawn from one piece's art. */
+  readonly piece: ArtDescription;
+  readonly pieces: number;
+  readonly pileCaption: string;
+  readonly bubbles: readonly RoomBubble_316[];
+  /** A counter beside the pile. */
+  readonly counter?: boolean;
+  /** A finger hint from the pile to this point. */
+  readonly guideTo?: XY;
+  readonly guideCaption?: string;
+}
+
+const BEFORE = { fill: '#d7ccc8', fill2: '#a1887f', stroke: '#5d4037', ink: '#3e2723' };
+const AFTER = { fill: '#fff8e1', fill2: '#ffd54f', stroke: '#ff8f00', ink: '#5d2e00' };
+
+function lookArt(look: ThingLook_316, palette: typeof BEFORE): ArtDescription {
+  return {
+    shape: 'roundRect',
+    width: PILE_ROOM_316.thingWidth,
+    height: PILE_ROOM_316.thingHeight,
+    radius: 18,
+    fill: palette.fill,
+    fill2: palette.fill2,
+    stroke: palette.stroke,
+    strokeWidth: 4,
+    glyph: look.glyph,
+    glyphSize: 64,
+    caption: look.caption,
+    captionColor: palette.ink,
+    captionSize: 24,
+  };
+}
+
+function thingNode(thing: RoomThing_316): NodeSpec {
+  const after: NodeSpec = {
+    name: 'after',
+    art: lookArt(thing.after, AFTER),
+    active: false,
+    components:
+      thing.form === 'wipe' ? [comp(Sprite, { type: Sprite.Type.FILLED, fillType: Sprite.FillType.RADIAL })] : [],
+  };
+  const common = {
+    name: `thing_${thing.id}`,
+    x: thing.x,
+    y: thing.y,
+    components: [comp(_316_StateCom)],
+  };
+  if (thing.form === 'pair') {
+    return {
+      ...common,
+      width: PILE_ROOM_316.thingWidth,
+      height: PILE_ROOM_316.thingHeight,
+      children: [{ name: 'before', art: lookArt(thing.before, BEFORE) }, after],
+    };
+  }
+  return { ...common, art: lookArt(thing.before, BEFORE), children: [after] };
+}
+
+function bubbleNode(bubble: RoomBubble_316): NodeSpec {
+  const height = 150;
+  return {
+    name: `dialog_${bubble.id}`,
+    x: bubble.x,
+    y: PILE_ROOM_316.bubbleY,
+    opacity: 0,
+    components: [comp(_316_DialogCom, { id: bubble.id, text: ref(`bubbles/dialog_${bubble.id}/lable`, Label) })],
+    art: {
+      shape: 'roundRect',
+      width: bubble.width,
+      height,
+      radius: 26,
+      fill: '#ffffff',
+      fill2: bubble.tint,
+      stroke: '#6d4c41',
+      strokeWidth: 4,
+    },
+    children: [
+      {
+        name: 'speaker',
+        x: -bubble.width / 2 + 52,
+        art: {
+          shape: 'ellipse',
+          width: 80,
+          height: 80,
+          fill: '#fff3e0',
+          stroke: '#6d4c41',
+          strokeWidth: 3,
+          glyph: bubble.glyph,
+          glyphSize: 46,
+        },
+        children: [{ name: 'who', y: -56, label: { text: bubble.name, fontSize: 18, color: '#6d4c41', bold: true } }],
+      },
+      {
+        name: 'lable',
+        x: 46,
+        label: { text: '', fontSize: 26, width: bubble.width - 130, color: '#3b2a1e' },
+      },
+    ],
+  };
+}
+
+function pileNode(spec: PileRoomSpec_316): NodeSpec {
+  return {
+    name: 'pile',
+    y: PILE_ROOM_316.pileY,
+    width: 220,
+    height: 140,
+    children: [
+      {
+        name: 'tray',
+        y: -72,
+        art: {
+          shape: 'roundRect',
+          width: 220,
+          height: 56,
+          radius: 16,
+          fill: '#8d6e63',
+          caption: spec.pileCaption,
+          captionColor: '#ffffff',
+          captionSize: 22,
+        },
+      },
+      {
+        name: 'pieces',
+        width: 220,
+        height: 140,
+        children: Array.from({ length: spec.pieces }, (_, i) => ({
+          name: `piece_${i}`,
+          x: ((i % 3) - 1) * 6,
+          y: i * 4,
+          art: spec.piece,
+        })),
+      },
+    ],
+  };
+}
+
+function guideNode(to: XY, caption: string): NodeSpec {
+  const from = { x: 40, y: PILE_ROOM_316.pileY };
+  return {
+    name: 'guide',
+    width: 1,
+    height: 1,
+    active: false,
+    components: [
+      comp(_316_Guide, {
+        guide: ref('guide/finger'),
+        guideType: GuideType_316.SLIDE,
+        startPos: from,
+        endPos: to,
+        moveSpeed: 500,
+        isScale: true,
+        targetScale: 0.85,
+        onLoadCall: true,
+      }),
+    ],
+    children: [
+      {
+        name: 'finger',
+        x: from.x,
+        y: from.y,
+        anchorY: 1,
+        art: { shape: 'none', width: 90, height: 90, glyph: '👆', glyphSize: 80 },
+      },
+      {
+        name: 'caption',
+        y: PILE_ROOM_316.pileY + 110,
+        art: {
+          shape: 'roundRect',
+          width: 340,
+          height: 52,
+          radius: 26,
+          fill: 'rgba(0,0,0,0.6)',
+          caption,
+          captionColor: '#ffffff',
+          captionSize: 24,
+        },
+      },
+    ],
+  };
+}
+
+/**
+ * The room's prefab. Paths: `sys` (state and dialog systems, the picture script), `scrollView` (its ScrollView;
+ * `scrollView/view/room` scrolls, with the things `thing_<id>`), `scrollView/pile` with its pieces in `pieces`,
+ * the proxy `scrollView/money`, `scrollView/count` when there is a counter, `bubbles/dialog_<id>`, `guide`.
+ */
+export function buildPileRoom_316(spec: PileRoomSpec_316): Node {
+  const L = PILE_ROOM_316;
+  const room: NodeSpec = {
+    name: 'room',
+    // The left half shows first.
+    x: ROOM_SCROLL_316 / 2,
+    width: L.roomWidth,
+    height: DESIGN_HEIGHT,
+    children: [
+      {
+        name: 'wall',
+        y: 120,
+        art: { shape: 'rect', width: L.roomWidth, height: 760, fill: spec.wall.fill, fill2: spec.wall.fill2 },
+      },
+      { name: 'floor', y: -380, art: { shape: 'rect', width: L.roomWidth, height: 520, fill: spec.wall.floor } },
+      ...spec.things.map(thingNode),
+    ],
+  };
+  const counter: TreeChild = spec.counter === true && {
+    name: 'count',
+    x: 240,
+    y: L.pileY,
+    label: { text: '', fontSize: 40, color: '#ffffff', bold: true, outline: '#4e342e', outlineWidth: 3 },
+    components: [
+      comp(_316_FloatCount, {
+        count: ref('scrollView/count', Label),
+        aniOpration: new FloatCount_316_FloatAniOpration({ x: 0, y: 30 }, 0.6, 160),
+      }),
+    ],
+  };
+  const root = levelRoot(spec.prefab, {
+    controller: spec.controller,
+    blocker: false,
+    showTapOnRect: true,
+    content: [
+      { name: 'sys', components: [comp(_316_StateNodeSys), comp(_316_DialogSys), spec.ani] },
+      {
+        name: 'scrollView',
+        width: DESIGN_WIDTH,
+        height: DESIGN_HEIGHT,
+        components: [
+          comp(ScrollView, {
+            content: ref('scrollView/view/room'),
+            vertical: false,
+            elastic: false,
+            inertia: false,
+          }),
+        ],
+        children: [
+          { name: 'view', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, children: [room] },
+          pileNode(spec),
+          counter,
+          {
+            name: 'money',
+            art: { ...spec.piece, width: spec.piece.width * 1.15, height: spec.piece.height * 1.15 },
+            active: false,
+          },
+        ],
+      },
+      {
+        name: 'tips',
+        y: L.hintY,
+        art: {
+          shape: 'roundRect',
+          width: 600,
+          height: 56,
+          radius: 28,
+          fill: 'rgba(255,255,255,0.9)',
+          stroke: '#6d4c41',
+          strokeWidth: 3,
+          caption: spec.hint,
+          captionColor: '#3b2a1e',
+          captionSize: 25,
+        },
+      },
+      { name: 'bubbles', children: spec.bubbles.map(bubbleNode) },
+      spec.guideTo && guideNode(spec.guideTo, spec.guideCaption ?? ''),
+    ],
+  });
+  if (spec.guideTo) {
+    const guide = requireNode(root, 'guide');
+    guide.getComponent(_316_Guide)!.endCall = [new EventHandler(guide, '316_Guide', 'showGuide')];
+  }
+  return root;
+}
