@@ -16,7 +16,7 @@ import { winLevel_316 } from '../../series316/levelEnd_316';
 import { inParentBox_316, inWorldBox_316, ProxyDrag_316 } from '../../series316/ProxyDrag_316';
 import { sayLine_316 } from '../../series316/sayLine_316';
 import { openSoundGate_316 } from '../../series316/soundGate_316';
-import { TouchHooks_316 } from '../../series316/TouchHooks_316';
+import { LevelTouchHooks_316 } from '../../series316/LevelTouchHooks_316';
 import { VoiceChannel_316 } from '../../series316/VoiceChannel_316';
 import { HUSBAND } from './room_316_11';
 
@@ -52,8 +52,8 @@ export class _316_11_LevelCtrl extends Component {
   /** The ids not upgraded yet, in the order a drop tries them. */
   _unTriggerItems = [4, 6, 5, 10, 9, 2, 3, 8, 7, 1];
   private readonly voice = new VoiceChannel_316();
-  private readonly pileHooks = new TouchHooks_316(this);
-  private readonly dragHooks = new TouchHooks_316(this);
+  private readonly pileHooks = new LevelTouchHooks_316(this);
+  private readonly dragHooks = new LevelTouchHooks_316(this);
   private drag = new ProxyDrag_316(null);
 
   /** The clip of the latest item line, which the next one stops. */

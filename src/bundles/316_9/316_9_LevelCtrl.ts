@@ -15,7 +15,7 @@ import { levelLine_316 } from '../../series316/levelLines_316';
 import { inWorldBox_316, ProxyDrag_316 } from '../../series316/ProxyDrag_316';
 import { sayLine_316 } from '../../series316/sayLine_316';
 import { openSoundGate_316 } from '../../series316/soundGate_316';
-import { TouchHooks_316 } from '../../series316/TouchHooks_316';
+import { LevelTouchHooks_316 } from '../../series316/LevelTouchHooks_316';
 import { VoiceChannel_316 } from '../../series316/VoiceChannel_316';
 
 const LEVEL = 9;
@@ -45,7 +45,7 @@ export class _316_9_LevelCtrl extends Component {
   /** The ids not upgraded yet, in the order a drop tries them. */
   _unTriggerItems = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
   private readonly voice = new VoiceChannel_316();
-  private readonly hooks = new TouchHooks_316(this);
+  private readonly hooks = new LevelTouchHooks_316(this);
   private drag = new ProxyDrag_316(null);
 
   get _curSentence(): number {

@@ -13,7 +13,7 @@ interface Hook {
  * A level's touch handlers as one set that is hooked and unhooked together: how a level takes input and how it
  * freezes it (at a win, between phases). Hooking twice never doubles a handler.
  */
-export class TouchHooks_316 {
+export class LevelTouchHooks_316 {
   private readonly hooks: Hook[] = [];
 
   constructor(private readonly owner: object) {}
