@@ -22,7 +22,7 @@ import {
   LINE_TOO_WEAK,
   MAN_PLACE,
   RUNWAY,
-} from './makeoverData';
+} from './roomMakeoverData';
 
 const ITEM_COUNT = 10;
 const OPENERS = [2, 6] as const;

@@ -5,7 +5,7 @@ import { Label } from '../../engine/ui/Label';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { LC_233 } from './LC_233';
-import { BATHROOM, CABINET, LINES_233, LOOSE_ITEMS, MAN_PLACE } from './makeoverData';
+import { BATHROOM, CABINET, LINES_233, LOOSE_ITEMS, MAN_PLACE } from './roomMakeoverData';
 import { ON_MAN } from './walkthroughs_233';
 
 let run: LevelRun;

@@ -18,7 +18,7 @@ import {
   WINDOW,
   inRoom,
   type RoomItem,
-} from './makeoverData';
+} from './roomMakeoverData';
 
 /** Things in the room are drawn in screen units and scaled up by this, so that they show at their drawn size. */
 const UNSCALE = 1 / ROOM_SCALE;

@@ -1,6 +1,6 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
 import { voiceManifest } from '../../toolkit/levelKit/voiceManifest';
-import { CLIP_ITEM_ACCEPTED, CLIP_RUNWAY, LINES_233 } from './makeoverData';
+import { CLIP_ITEM_ACCEPTED, CLIP_RUNWAY, LINES_233 } from './roomMakeoverData';
 
 /** The young man speaks in a bright tenor. */
 const MAN_PITCH = 280;

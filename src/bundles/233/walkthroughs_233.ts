@@ -1,6 +1,6 @@
 import type { XY } from '../../engine/geometry/Vec2';
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
-import { BATHROOM, CABINET, LOOSE_ITEMS, MAN_PLACE, ROOM_SCALE, WARDROBE, WINDOW } from './makeoverData';
+import { BATHROOM, CABINET, LOOSE_ITEMS, MAN_PLACE, ROOM_SCALE, WARDROBE, WINDOW } from './roomMakeoverData';
 
 const PREFAB = '233_lv_1';
 /** The middle of the man, in screen units: where items are dropped on him. */
