@@ -24,9 +24,32 @@ export function ensureArtSource(frame: SpriteFrame, pixelRatio = 1): CanvasImage
   return painted;
 }
 
-/** Paints a description at `scale` device pixels per unit; null where no canvas can be made. */
+/** Units of width painted for art that looks the same in every column (see `isColumnArt`). */
+export const COLUMN_ART_UNITS = 4;
+
+/**
+ * A plain rectangle (fill and gloss run top to bottom; no stroke, text or layers) looks the same in every column:
+ * it is painted a few units wide and stretched when drawn. A full-screen backdrop then holds kilobytes instead of
+ * megabytes, and a frame that draws several of them stays cheap for the browser to keep.
+ */
+export function isColumnArt(art: ArtDescription): boolean {
+  return (
+    art.shape === 'rect' &&
+    !art.stroke &&
+    !art.caption &&
+    !art.glyph &&
+    !(art.layers && art.layers.length > 0) &&
+    art.width > COLUMN_ART_UNITS * 2
+  );
+}
+
+/**
+ * Paints a description at `scale` device pixels per unit; null where no canvas can be made. Column art is painted
+ * `COLUMN_ART_UNITS` wide: the canvas keeps the left edge of the full-width picture.
+ */
 export function paintArt(art: ArtDescription, scale = 1): HTMLCanvasElement | null {
-  const canvas = createCanvas(art.width * scale, art.height * scale);
+  const width = isColumnArt(art) ? COLUMN_ART_UNITS : art.width;
+  const canvas = createCanvas(width * scale, art.height * scale);
   const ctx = context2d(canvas);
   if (!canvas || !ctx) return null;
   ctx.setTransform(scale, 0, 0, scale, 0, 0);

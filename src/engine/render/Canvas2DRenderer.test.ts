@@ -171,6 +171,31 @@ describe('Canvas2DRenderer', () => {
     expect(art.source).not.toBe(null); // painted once, kept on the frame
   });
 
+  it.each([
+    ['a plain full-screen backdrop is painted a few units wide and stretched', {}, 4],
+    ['a backdrop with a caption is painted whole', { caption: '暂停' }, 720],
+    ['a backdrop with a stroke is painted whole', { stroke: '#000000' }, 720],
+  ])('%s', (_, extra, paintedUnits) => {
+    const backdrop = new Node('backdrop');
+    backdrop.setContentSize(720, 1280);
+    director.canvas!.addChild(backdrop);
+    const sprite = backdrop.addComponent(Sprite);
+    sprite.sizeMode = SizeMode.CUSTOM;
+    sprite.spriteFrame = artFrame(`backdrop-${paintedUnits}-${Object.keys(extra).join()}`, {
+      shape: 'rect',
+      width: 720,
+      height: 1280,
+      fill: 'rgba(20,12,30,0.55)',
+      ...extra,
+    });
+    renderer.render(director.getScene());
+    // The design area fills this screen at one device pixel per unit: art is painted at scale 1.
+    const painted = offscreen.find((c) => c.height === 1280)!;
+    expect(painted.width).toBe(paintedUnits);
+    const [image, sx, sy, sw, sh, , , dw, dh] = screen.named('drawImage')[0].args;
+    expect([image, sx, sy, sw, sh, dw, dh]).toEqual([painted.asCanvas(), 0, 0, paintedUnits, 1280, 720, 1280]);
+  });
+
   it('cross-fades: the earlier picture shows fully under the frame, which shows at the node opacity', () => {
     const earlier = new RenderTexture(72, 128);
     const later = new RenderTexture(72, 128);

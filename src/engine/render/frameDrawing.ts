@@ -1,6 +1,6 @@
 import type { Color } from '../core/Color';
 import type { XY } from '../geometry/Vec2';
-import { ensureArtSource } from './ArtPainter';
+import { COLUMN_ART_UNITS, ensureArtSource, isColumnArt } from './ArtPainter';
 import { context2d, createCanvas } from './canvasFactory';
 import type { SpriteFrame } from './SpriteFrame';
 
@@ -22,10 +22,12 @@ export function frameImage(frame: SpriteFrame, pixelRatio = 1): FrameImage | nul
   const src = ensureArtSource(frame, pixelRatio);
   if (!src) return null;
   const k = frame.sourceScale;
+  // Column art is narrower than its frame: its width comes from the picture itself.
+  const columns = frame.art && isColumnArt(frame.art) ? COLUMN_ART_UNITS : frame.width;
   return {
     image: src,
     pxPerUnit: k,
-    pixelWidth: Math.max(1, Math.round(frame.width * k)),
+    pixelWidth: Math.max(1, Math.round(columns * k)),
     pixelHeight: Math.max(1, Math.round(frame.height * k)),
   };
 }
