@@ -1,6 +1,8 @@
 // Benchmarks, not tests: they print figures against their targets and do not fail the build.
-import { benchBundleSize } from './bundleSize';
+import { suiteLevelRefs } from '../e2e/suitePage';
+import { benchBundleSize, benchLevelChunks } from './bundleSize';
 import { benchEraserMove, benchScrubMove } from './cleaningStroke';
+import { benchLevelFigures, type FrameFigures } from './levelFigures';
 import { benchEngineFrame } from './engineFrame';
 import { benchLevelEntry } from './levelEntry';
 import { productionBuild } from './productionBuild';
@@ -39,6 +41,8 @@ if (render) {
   report(`draw frame, ${render.sprites} sprites, ${render.labels} labels`, render.medianFrameMs, 'ms', 4);
   detail('of which recording the draw calls', render.medianRecordMs, 'ms');
   detail('an empty frame (clear and pixel read)', render.medianEmptyFrameMs, 'ms');
+  detail('the same frame by a bare Canvas 2D loop', render.medianBareFrameMs, 'ms');
+  report('renderer time / bare loop time, same frame', render.medianFrameMs / render.medianBareFrameMs, '×', 1.25);
 }
 
 const galleryBuild = await productionBuild('bench/gallery/index.html');
@@ -50,8 +54,21 @@ try {
   await galleryBuild.remove();
 }
 
+const levelRefs = suiteLevelRefs().filter((ref) => ref.id !== 'fixture');
 const built = await productionBuild();
 try {
+  const chunks = await benchLevelChunks(
+    built,
+    levelRefs.map((ref) => ref.id),
+  );
+  console.log('\nlevel chunks, gzipped (the bundle and what it imports beyond the start-up code; target <= 25 KB)');
+  for (const chunk of chunks) {
+    const verdict = chunk.gzipBytes / 1024 <= 25 ? 'ok' : 'OVER TARGET';
+    console.log(
+      `  ${chunk.id.padEnd(10)} ${(chunk.gzipBytes / 1024).toFixed(1).padStart(7)} KB in ${chunk.files} file(s) ${verdict}`,
+    );
+  }
+
   const size = await benchBundleSize(built);
   detail(`the game's production JavaScript, all ${size.files} files, gzipped`, size.gzipBytes / 1024, 'KB');
   report(`entry chunk, gzipped (${size.entry.files} file(s))`, size.entry.gzipBytes / 1024, 'KB', 120);
@@ -77,4 +94,29 @@ for (const level of entries ?? []) {
   );
   detail('to the first frame drawn with it', level.cached.drawnMs, 'ms');
   detail('first entry (loads the bundle)', level.first.instantiatedMs, 'ms');
+}
+
+const suite = await benchLevelFigures(levelRefs);
+if (suite) {
+  const row = (f: FrameFigures) =>
+    `${f.p50.toFixed(1).padStart(5)} ${f.p99.toFixed(1).padStart(5)} ${f.max.toFixed(1).padStart(6)} ${String(f.slow).padStart(4)}/${f.frames}`;
+  console.log(
+    '\nframe cost (script + draw, ms) while the first walkthrough plays in real time; target p99 <= 4 ms at DPR 1',
+  );
+  console.log(
+    `  ${'level'.padEnd(10)} ${'DPR 1: p50   p99    max  >16.7ms'.padEnd(34)} DPR 2 (390×844): p50 p99 max >16.7ms   heap +%`,
+  );
+  for (const level of suite.levels) {
+    const heap = ((level.heapAfterFour - level.heapAfterFirst) / level.heapAfterFirst) * 100;
+    const verdict = level.dpr1.p99 <= 4 && Math.abs(heap) <= 5 ? 'ok' : 'OVER TARGET';
+    console.log(
+      `  ${level.id.padEnd(10)} ${row(level.dpr1).padEnd(34)} ${row(level.dpr2).padEnd(34)} ${heap.toFixed(1).padStart(6)} % ${verdict}`,
+    );
+  }
+  console.log(
+    '  (heap: used JavaScript heap after 3 more entries and exits against after the first; target within 5 %)',
+  );
+  report('idle title at DPR 2, p50 frame cost', suite.idleTitle.p50, 'ms', 0.5);
+  detail('p99', suite.idleTitle.p99, 'ms');
+  detail('max', suite.idleTitle.max, 'ms');
 }

@@ -7,6 +7,7 @@ import { director } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
 import { random } from '../../src/engine/core/Random';
 import { Canvas2DRenderer } from '../../src/engine/render/Canvas2DRenderer';
+import { frameImage } from '../../src/engine/render/frameDrawing';
 import { artFrame, type ArtDescription } from '../../src/engine/render/SpriteFrame';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
@@ -24,6 +25,11 @@ export interface RenderBenchResult {
   medianFrameMs: number;
   /** Median ms of an empty frame (clearing the design area and the pixel read): the floor under the figures above. */
   medianEmptyFrameMs: number;
+  /**
+   * Median ms of the same frame drawn by a bare loop of Canvas 2D calls (a transform, an alpha and an image per
+   * sprite, the text per label, with the pixel read), in the same run: the floor the renderer is measured against.
+   */
+  medianBareFrameMs: number;
 }
 
 declare global {
@@ -126,6 +132,84 @@ function timeFrames(renderer: Canvas2DRenderer, scene: Node | null): { record: n
   return { record, frame };
 }
 
+interface BareSprite {
+  image: CanvasImageSource;
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+  alpha: number;
+  angle: number;
+  /** Degrees a second, for the sprites that turn. */
+  speed: number;
+}
+
+/** What the bare loop needs of the scene, read once: the images, places and alphas; labels as text. */
+function bareScene(renderer: Canvas2DRenderer, scene: Node): { sprites: BareSprite[]; labels: Node[] } {
+  const sprites: BareSprite[] = [];
+  const labels: Node[] = [];
+  scene.walk((node) => {
+    const sprite = node.getComponent(Sprite);
+    const frame = sprite?.spriteFrame;
+    const img = frame ? frameImage(frame, renderer.pixelRatio) : null;
+    if (img && frame) {
+      const world = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      sprites.push({
+        image: img.image,
+        width: frame.width,
+        height: frame.height,
+        x: world.x,
+        y: world.y,
+        alpha: node.opacity / 255,
+        angle: node.angle,
+        speed: node.getComponent(Drift)?.speed ?? 0,
+      });
+    }
+    if (node.getComponent(Label)) labels.push(node);
+  });
+  return { sprites, labels };
+}
+
+/** Per-frame times of the bare loop drawing what `bareScene` read, with the same fit and pixel read. */
+function timeBareFrames(renderer: Canvas2DRenderer, scene: Node): number[] {
+  const { sprites, labels } = bareScene(renderer, scene);
+  const ctx = renderer.ctx;
+  const vp = renderer.viewport;
+  const s = vp.scale * renderer.pixelRatio;
+  const ox = vp.offsetX * renderer.pixelRatio;
+  const oy = vp.offsetY * renderer.pixelRatio + 1280 * s;
+  const frame: number[] = [];
+  for (let i = 0; i < WARM_UP_FRAMES + MEASURED_FRAMES; i++) {
+    const t0 = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = '#f4ead8';
+    ctx.fillRect(0, 0, renderer.canvas.width, renderer.canvas.height);
+    for (const sp of sprites) {
+      sp.angle += sp.speed / 60;
+      const r = (-sp.angle * Math.PI) / 180;
+      const cos = Math.cos(r) * s;
+      const sin = Math.sin(r) * s;
+      ctx.setTransform(cos, sin, -sin, cos, ox + sp.x * s, oy - sp.y * s);
+      ctx.globalAlpha = sp.alpha;
+      ctx.drawImage(sp.image, -sp.width / 2, -sp.height / 2, sp.width, sp.height);
+    }
+    ctx.globalAlpha = 1;
+    ctx.font = '26px sans-serif';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = '#3b3244';
+    for (const node of labels) {
+      const world = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      ctx.setTransform(s, 0, 0, s, ox + world.x * s, oy - world.y * s);
+      ctx.fillText(node.getComponent(Label)!.string, 0, 0);
+    }
+    ctx.getImageData(0, 0, 1, 1);
+    if (i >= WARM_UP_FRAMES) frame.push(performance.now() - t0);
+  }
+  return frame;
+}
+
 function run(): RenderBenchResult {
   const canvas = document.getElementById('bench') as HTMLCanvasElement;
   const renderer = new Canvas2DRenderer(canvas, { clearColor: '#f4ead8' });
@@ -133,12 +217,14 @@ function run(): RenderBenchResult {
   director.runSceneWith('renderBench', buildScene);
   const empty = timeFrames(renderer, null);
   const full = timeFrames(renderer, director.getScene());
+  const bare = timeBareFrames(renderer, director.getScene()!);
   return {
     sprites: SPRITES,
     labels: LABELS,
     medianRecordMs: median(full.record),
     medianFrameMs: median(full.frame),
     medianEmptyFrameMs: median(empty.frame),
+    medianBareFrameMs: median(bare),
   };
 }
 

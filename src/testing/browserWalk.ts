@@ -125,6 +125,22 @@ function mouseInput(host: BrowserHost, driver: GameDriver, realTime: boolean, pr
   };
 }
 
+/** Milliseconds of script and draw of each frame the page's running loop makes in the next `seconds`. */
+export async function timeIdleFrames(host: BrowserHost, seconds: number): Promise<number[]> {
+  const wasRunning = host.loop.isRunning;
+  host.loop.start();
+  const timing = timeFrames();
+  try {
+    const until = clock.time + seconds;
+    do await nextFrame();
+    while (clock.time < until);
+    return timing.frameMs;
+  } finally {
+    timing.stop();
+    if (!wasRunning) host.loop.stop();
+  }
+}
+
 /** Measures each frame's script and draw (the director's tick, which ends with the renderer) while it runs. */
 function timeFrames(): { frameMs: number[]; stop(): void } {
   const frameMs: number[] = [];

@@ -81,6 +81,8 @@ export interface GameTestHook {
    * Held: engine time is advanced between inputs with the loop stopped. Real time: the loop runs, frames are timed.
    */
   playWalkthrough(id: string, preName: string, name: string, realTime?: boolean): Promise<PageWalkResult>;
+  /** Milliseconds of script and draw of each frame the running loop makes over the next `seconds`. */
+  timeFrames(seconds: number): Promise<number[]>;
 }
 
 /** What a browser test needs of a catalogue row that plays the fixture level. */
@@ -240,6 +242,7 @@ export function createTestHook(host: BrowserHost): GameTestHook {
     openSuiteLevel: async (id, preName) => (await import('./browserWalk')).openLevelInPage(host, id, preName),
     playWalkthrough: async (id, preName, name, realTime = false) =>
       (await import('./browserWalk')).walkInPage(host, id, preName, name, realTime),
+    timeFrames: async (seconds) => (await import('./browserWalk')).timeIdleFrames(host, seconds),
   };
 }
 
