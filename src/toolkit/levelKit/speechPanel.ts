@@ -87,3 +87,56 @@ export function linePanel(speaker: Speaker, { y, text, width = 660, height = 170
   panel.active = false;
   return panel;
 }
+
+/** Who speaks in a bubble whose text comes first: a round portrait with a name tag. */
+export interface BubbleSpeaker {
+  readonly glyph: string;
+  readonly name: string;
+  /** The bubble's lower fill. */
+  readonly tint: string;
+  /** Outline and name colour. */
+  readonly accent: string;
+}
+
+const BUBBLE_PORTRAIT = 96;
+
+/**
+ * A hidden speech bubble whose first child is its text label ("text", wrapped beside the portrait), for
+ * controllers that take a bubble's label as its child 0.
+ */
+export function textFirstBubble(
+  name: string,
+  speaker: BubbleSpeaker,
+  width: number,
+  height: number,
+  fontSize: number,
+): Node {
+  const bubble = spriteNode(name, {
+    shape: 'roundRect',
+    width,
+    height,
+    radius: 26,
+    fill: '#ffffff',
+    fill2: speaker.tint,
+    stroke: speaker.accent,
+    strokeWidth: 5,
+  });
+  const textWidth = width - BUBBLE_PORTRAIT - 70;
+  place(labelNode('text', '', fontSize, { width: textWidth, bold: true }), BUBBLE_PORTRAIT / 2 + 15, 0, bubble);
+  const portraitX = -width / 2 + BUBBLE_PORTRAIT / 2 + 16;
+  const portrait = spriteNode('speaker', {
+    shape: 'ellipse',
+    width: BUBBLE_PORTRAIT,
+    height: BUBBLE_PORTRAIT,
+    fill: '#fff6e6',
+    stroke: speaker.accent,
+    strokeWidth: 4,
+    glyph: speaker.glyph,
+    glyphSize: 58,
+  });
+  place(portrait, portraitX, 10, bubble);
+  const tag = labelNode('who', speaker.name, 20, { color: speaker.accent, bold: true });
+  place(tag, portraitX, -height / 2 + 18, bubble);
+  bubble.active = false;
+  return bubble;
+}
