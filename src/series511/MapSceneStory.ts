@@ -43,12 +43,22 @@ export abstract class MapSceneStory<K extends string, L> extends Component {
   /** Shows and voices a line of the script; answers how long its bubble holds, in seconds. */
   protected abstract say(line: L): number;
 
+  /** Which children of a map are its scenes; by default all of them. */
+  protected isScene(_node: Node): boolean {
+    return true;
+  }
+
+  /** The scenes of a map, in play order. */
+  scenesOf(map: number): Node[] {
+    return this.mapscenes_parent[map]?.children.filter((node) => this.isScene(node)) ?? [];
+  }
+
   /** Every map and scene off, the endings and the splash hidden. */
   protected hideStory(): void {
-    for (const map of this.mapscenes_parent) {
+    this.mapscenes_parent.forEach((map, i) => {
       map.active = false;
-      for (const scene of map.children) scene.active = false;
-    }
+      for (const scene of this.scenesOf(i)) scene.active = false;
+    });
     if (this.ENDs) this.ENDs.active = false;
     if (this.black1) this.black1.active = false;
   }
@@ -84,21 +94,21 @@ export abstract class MapSceneStory<K extends string, L> extends Component {
   }
 
   showMapScene(scene: number): void {
-    this.mapscenes_parent[this.game_mapId]?.children.forEach((node, i) => (node.active = i === scene));
+    this.scenesOf(this.game_mapId).forEach((node, i) => (node.active = i === scene));
   }
 
   nextScene(): Node | null {
-    const map = this.mapscenes_parent[this.game_mapId];
-    const current = map?.children[this.curScneid];
+    const scenes = this.scenesOf(this.game_mapId);
+    const current = scenes[this.curScneid];
     if (current) current.active = false;
     this.curScneid += 1;
-    const next = map?.children[this.curScneid] ?? null;
+    const next = scenes[this.curScneid] ?? null;
     if (next) next.active = true;
     return next;
   }
 
   getCurScene(): Node | null {
-    return this.mapscenes_parent[this.game_mapId]?.children[this.curScneid] ?? null;
+    return this.scenesOf(this.game_mapId)[this.curScneid] ?? null;
   }
 
   /** A node of the current scene by name (at any depth); a missing one is an error of the prefab. */
