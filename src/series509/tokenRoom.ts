@@ -77,6 +77,8 @@ export interface GuideSpec {
   readonly from: XY;
   readonly to: XY;
   readonly day?: number;
+  /** Height of the hint label in the room; by default just above the finger's start. */
+  readonly hintY?: number;
 }
 
 export { ROOM_LAYOUT };
@@ -293,7 +295,9 @@ function guideNode(spec: GuideSpec): NodeSpec {
     ].filter((entry): entry is ComponentEntry<lv501_gudie_move> => !!entry),
     children: [
       {
+        // The finger and its hint come when the guide starts (after its delay), never with the room's first frame.
         name: 'gudiefinger',
+        active: false,
         x: from.x,
         y: from.y,
         anchorY: 1,
@@ -301,8 +305,9 @@ function guideNode(spec: GuideSpec): NodeSpec {
       },
       {
         name: 'gudiehint',
+        active: false,
         x: from.x,
-        y: from.y + 90,
+        y: spec.hintY ?? from.y + 90,
         art: {
           shape: 'roundRect',
           width: 300,

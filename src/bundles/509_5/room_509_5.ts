@@ -51,22 +51,30 @@ export const ROOM_509_5: TokenRoomSpec = {
       speaker: { glyph: '👴', name: '爷爷', tint: '#e3f2fd', accent: '#1565c0' },
     },
   ],
-  guide: { form: 'component', from: { x: -60, y: ROOM_LAYOUT.barY }, to: { x: LEFT, y: ROW2 - 40 }, day: 0.5 },
+  // The finger comes while the grandfather's opening line shows: its hint stands above his bubble.
+  guide: {
+    form: 'component',
+    from: { x: -60, y: ROOM_LAYOUT.barY },
+    to: { x: LEFT, y: ROW2 - 40 },
+    day: 0.5,
+    hintY: -300,
+  },
   objects: [
     {
-      // The grandfather: his chest (look 0's child 0, then look 1's) rises and falls.
+      // The grandfather: his chest (look 0's child 0, then look 1's) rises and falls. It stands where a card's
+      // glyph would: the blank glyph keeps the caption low, under it, as on every other card.
       x: LEFT,
       y: ROW2,
       looks: [
         {
-          glyph: '',
+          glyph: ' ',
           caption: '黑发爷爷',
-          children: [{ glyph: '🧔', caption: '', x: 0, y: 32, width: 60, height: 60 }],
+          children: [{ glyph: '🧔', caption: '', x: 0, y: 16, width: 60, height: 60 }],
         },
         {
-          glyph: '',
+          glyph: ' ',
           caption: '白发爷爷',
-          children: [{ glyph: '👴', caption: '', x: 0, y: 32, width: 60, height: 60 }],
+          children: [{ glyph: '👴', caption: '', x: 0, y: 16, width: 60, height: 60 }],
         },
       ],
     },
