@@ -82,16 +82,25 @@ describe('level 509_5: time in a grandfather ward', () => {
     expect(Object.keys(bundle509_5.sounds ?? {})).toContain('lv306_16_2');
   });
 
-  it('starts without its clips when its own sound folder stalls', async () => {
+  it.each([
+    ['stalls', (report: (finished: number, total: number) => void) => report(1, 12)],
+    [
+      'fails',
+      (_: unknown, done: (error: Error | null, assets: unknown[]) => void) =>
+        queueMicrotask(() => done(new Error('no sound folder'), [])),
+    ],
+  ])('starts without its clips when its own sound folder %s, and plays', async (_, answer) => {
     run = await openLevel('509_lv_5');
-    // The level's own load of its folder reports once and then never answers.
+    // The level's own load of its folder: it reports once and then never answers, or it fails.
     vi.spyOn(GameGlobal.currLevelBundle!, 'loadDir').mockImplementation((...args: unknown[]) => {
-      const report = args[args.length - 2] as (finished: number, total: number) => void;
-      report(1, 12);
+      const [report, done] = args.slice(-2) as [never, never];
+      answer(report, done);
     });
     await run.driver.frames(1);
-    expect(run.root.opacity).toBe(0);
     await run.driver.until(() => run.root.opacity === 255, 8);
     expect(ctrl().target?.hasEventListener('touchstart')).toBe(true);
+    await run.driver.advance(4);
+    await dropOn(2);
+    expect([ctrl().gamestep, object(2).getComponent(lv509_item)!.interactable]).toEqual([1, false]);
   });
 });
