@@ -37,6 +37,11 @@ export class MotionStreak extends Component {
     return this.trail;
   }
 
+  /** A trail fades point by point in place: the scene is drawn again while it has points. */
+  redrawsEveryFrame(): boolean {
+    return this.trail.length > 0;
+  }
+
   /** Drops the trail (after the node jumps, so no streak crosses the screen). */
   reset(): void {
     this.trail = [];

@@ -101,6 +101,11 @@ export class ParticleSystem extends Component {
     return this.live.length;
   }
 
+  /** Live particles move every frame without a field of this component changing: the scene is drawn again. */
+  redrawsEveryFrame(): boolean {
+    return this.emitting || this.live.length > 0;
+  }
+
   get particles(): readonly Particle[] {
     return this.live;
   }

@@ -77,7 +77,7 @@ describe('BrowserHost', () => {
     director.reset();
   });
 
-  it('starts the scene on the first frame, draws after each frame and sets the wall clock', () => {
+  it('starts the scene on the first frame, draws after a frame only when the scene changed, sets the wall clock', () => {
     const { host, frames, drawn, sizes } = setUp();
     host.start('hostTest');
     expect(clock.now()).toBe(START);
@@ -85,8 +85,12 @@ describe('BrowserHost', () => {
     frames.fire(0);
     frames.fire(50);
     expect(director.getScene()?.name).toBe('hostTest');
-    expect(drawn).toEqual([director.getScene(), director.getScene()]);
-    expect(clock.time).toBeCloseTo(1 / 60 + 0.05);
+    expect(drawn).toEqual([director.getScene()]);
+    director.find('Canvas/pad')!.x = 10;
+    frames.fire(100);
+    frames.fire(150);
+    expect([drawn.length, host.framesDrawn]).toEqual([2, 2]);
+    expect(clock.time).toBeCloseTo(1 / 60 + 0.15);
     host.dispose();
   });
 

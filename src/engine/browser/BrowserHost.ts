@@ -1,6 +1,7 @@
 import { getAudioBackend } from '../audio/currentAudioBackend';
 import { director } from '../core/Director';
 import { Canvas2DRenderer } from '../render/Canvas2DRenderer';
+import { RedrawWatch } from '../render/RedrawWatch';
 import type { Renderer } from '../render/Renderer';
 import { clock } from '../time/Clock';
 import { FrameLoop, animationFrames, type FrameScheduler } from './FrameLoop';
@@ -25,6 +26,9 @@ export interface BrowserHostOptions {
 export class BrowserHost {
   readonly loop: FrameLoop;
   readonly renderer: Renderer;
+  /** Frames drawn so far; frames in which nothing changed are run but not drawn. */
+  framesDrawn = 0;
+  private readonly redraws = new RedrawWatch();
   private readonly pointers: PointerInput;
   private readonly keys: KeyboardInput;
   private readonly stopDrawing: () => void;
@@ -34,8 +38,11 @@ export class BrowserHost {
     // Engine time stands still while hidden; the wall clock the game reads must not fall behind the real one.
     if (!hidden) clock.syncWithRealDate();
   };
-  private readonly onResize = () =>
+  private readonly onResize = () => {
     this.renderer.resize(this.canvas.clientWidth, this.canvas.clientHeight, window.devicePixelRatio || 1);
+    // A resized canvas is blank.
+    this.redraws.invalidate();
+  };
   private readonly resizeObserver: ResizeObserver | null;
 
   constructor(
@@ -43,7 +50,13 @@ export class BrowserHost {
     options: Omit<BrowserHostOptions, 'canvas' | 'firstScene'>,
   ) {
     this.renderer = options.createRenderer?.(canvas) ?? new Canvas2DRenderer(canvas);
-    this.stopDrawing = director.onAfterFrame(() => this.renderer.render(director.getScene()));
+    // A frame in which nothing the renderer draws from changed is not drawn again.
+    this.stopDrawing = director.onAfterFrame(() => {
+      const scene = director.getScene();
+      if (!this.redraws.changed(scene)) return;
+      this.renderer.render(scene);
+      this.framesDrawn++;
+    });
     this.loop = new FrameLoop((dt) => director.tick(dt), options.frames ?? animationFrames);
     this.pointers = new PointerInput(canvas, director.input, {
       toWorld: (x, y) => this.renderer.screenToWorld(x, y),
