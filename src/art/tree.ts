@@ -94,7 +94,7 @@ export interface NodeSpec {
   readonly children?: readonly TreeChild[];
 }
 
-/** A child as a spec, a node built elsewhere, or nothing (for conditional children). */
+/** A child as a blueprint, a node built elsewhere, or nothing (for conditional children). */
 export type TreeChild = NodeSpec | Node | null | false | undefined;
 
 interface PendingProps {
@@ -102,10 +102,10 @@ interface PendingProps {
   readonly props: Readonly<Record<string, unknown>>;
 }
 
-/** Builds the node tree `spec` describes and binds its references; returns the root. */
-export function tree(spec: NodeSpec): Node {
+/** Builds the node tree `blueprint` describes and binds its references; returns the root. */
+export function tree(blueprint: NodeSpec): Node {
   const pending: PendingProps[] = [];
-  const root = buildNode(spec, pending);
+  const root = buildNode(blueprint, pending);
   for (const { component, props } of pending) {
     for (const [field, value] of Object.entries(props)) {
       const where = `${componentNameOf(component.constructor as ComponentClass)}.${field}`;
@@ -115,43 +115,43 @@ export function tree(spec: NodeSpec): Node {
   return root;
 }
 
-function buildNode(spec: NodeSpec, pending: PendingProps[]): Node {
-  if (spec.art && spec.label) throw new Error(`tree: node "${spec.name}" has both art and a label`);
-  const node = new Node(spec.name);
-  if (spec.art) {
-    node.setContentSize(spec.art.width, spec.art.height);
-    showArt(node, spec.art);
+function buildNode(blueprint: NodeSpec, pending: PendingProps[]): Node {
+  if (blueprint.art && blueprint.label) throw new Error(`tree: node "${blueprint.name}" has both art and a label`);
+  const node = new Node(blueprint.name);
+  if (blueprint.art) {
+    node.setContentSize(blueprint.art.width, blueprint.art.height);
+    showArt(node, blueprint.art);
   }
-  if (spec.label) {
-    const { text, fontSize, ...options } = spec.label;
+  if (blueprint.label) {
+    const { text, fontSize, ...options } = blueprint.label;
     showLabel(node, text, fontSize, options);
   }
-  if (spec.width !== undefined || spec.height !== undefined)
-    node.setContentSize(spec.width ?? node.width, spec.height ?? node.height);
-  if (spec.anchorX !== undefined || spec.anchorY !== undefined)
-    node.setAnchorPoint(spec.anchorX ?? node.anchorX, spec.anchorY ?? node.anchorY);
-  node.setPosition(spec.x ?? 0, spec.y ?? 0);
-  if (spec.scale !== undefined) node.scale = spec.scale;
-  if (spec.scaleX !== undefined) node.scaleX = spec.scaleX;
-  if (spec.scaleY !== undefined) node.scaleY = spec.scaleY;
-  if (spec.angle !== undefined) node.angle = spec.angle;
-  if (spec.opacity !== undefined) node.opacity = spec.opacity;
-  if (spec.zIndex !== undefined) node.zIndex = spec.zIndex;
-  if (spec.color !== undefined) node.color = Color.fromHex(spec.color);
-  for (const entry of spec.components ?? []) {
-    pending.push({ component: componentFor(node, entry.type, spec), props: entry.props });
+  if (blueprint.width !== undefined || blueprint.height !== undefined)
+    node.setContentSize(blueprint.width ?? node.width, blueprint.height ?? node.height);
+  if (blueprint.anchorX !== undefined || blueprint.anchorY !== undefined)
+    node.setAnchorPoint(blueprint.anchorX ?? node.anchorX, blueprint.anchorY ?? node.anchorY);
+  node.setPosition(blueprint.x ?? 0, blueprint.y ?? 0);
+  if (blueprint.scale !== undefined) node.scale = blueprint.scale;
+  if (blueprint.scaleX !== undefined) node.scaleX = blueprint.scaleX;
+  if (blueprint.scaleY !== undefined) node.scaleY = blueprint.scaleY;
+  if (blueprint.angle !== undefined) node.angle = blueprint.angle;
+  if (blueprint.opacity !== undefined) node.opacity = blueprint.opacity;
+  if (blueprint.zIndex !== undefined) node.zIndex = blueprint.zIndex;
+  if (blueprint.color !== undefined) node.color = Color.fromHex(blueprint.color);
+  for (const entry of blueprint.components ?? []) {
+    pending.push({ component: componentFor(node, entry.type, blueprint), props: entry.props });
   }
-  for (const child of spec.children ?? []) {
+  for (const child of blueprint.children ?? []) {
     if (!child) continue;
     node.addChild(child instanceof Node ? child : buildNode(child, pending));
   }
-  if (spec.active !== undefined) node.active = spec.active;
+  if (blueprint.active !== undefined) node.active = blueprint.active;
   return node;
 }
 
 /** The sprite of a node with art, the label of a node with a label, or else a new component. */
-function componentFor(node: Node, type: ComponentClass<Component>, spec: NodeSpec): Component {
-  const reuses = (spec.art && type === Sprite) || (spec.label && type === Label);
+function componentFor(node: Node, type: ComponentClass<Component>, blueprint: NodeSpec): Component {
+  const reuses = (blueprint.art && type === Sprite) || (blueprint.label && type === Label);
   return (reuses && node.getComponent(type)) || node.addComponent(type);
 }
 

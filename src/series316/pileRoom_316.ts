@@ -174,7 +174,7 @@ function bubbleNode(bubble: RoomBubble_316): NodeSpec {
   };
 }
 
-function pileNode(spec: PileRoomSpec_316): NodeSpec {
+function pileNode(blueprint: PileRoomSpec_316): NodeSpec {
   return {
     name: 'pile',
     y: PILE_ROOM_316.pileY,
@@ -190,7 +190,7 @@ function pileNode(spec: PileRoomSpec_316): NodeSpec {
           height: 56,
           radius: 16,
           fill: '#8d6e63',
-          caption: spec.pileCaption,
+          caption: blueprint.pileCaption,
           captionColor: '#ffffff',
           captionSize: 22,
         },
@@ -199,11 +199,11 @@ function pileNode(spec: PileRoomSpec_316): NodeSpec {
         name: 'pieces',
         width: 220,
         height: 140,
-        children: Array.from({ length: spec.pieces }, (_, i) => ({
+        children: Array.from({ length: blueprint.pieces }, (_, i) => ({
           name: `piece_${i}`,
           x: ((i % 3) - 1) * 6,
           y: i * 4,
-          art: spec.piece,
+          art: blueprint.piece,
         })),
       },
     ],
@@ -260,7 +260,7 @@ function guideNode(to: XY, caption: string): NodeSpec {
  * `scrollView/view/room` scrolls, with the things `thing_<id>`), `scrollView/pile` with its pieces in `pieces`,
  * the proxy `scrollView/money`, `scrollView/count` when there is a counter, `bubbles/dialog_<id>`, `guide`.
  */
-export function buildPileRoom_316(spec: PileRoomSpec_316): Node {
+export function buildPileRoom_316(blueprint: PileRoomSpec_316): Node {
   const L = PILE_ROOM_316;
   const room: NodeSpec = {
     name: 'room',
@@ -272,13 +272,13 @@ export function buildPileRoom_316(spec: PileRoomSpec_316): Node {
       {
         name: 'wall',
         y: 120,
-        art: { shape: 'rect', width: L.roomWidth, height: 760, fill: spec.wall.fill, fill2: spec.wall.fill2 },
+        art: { shape: 'rect', width: L.roomWidth, height: 760, fill: blueprint.wall.fill, fill2: blueprint.wall.fill2 },
       },
-      { name: 'floor', y: -380, art: { shape: 'rect', width: L.roomWidth, height: 520, fill: spec.wall.floor } },
-      ...spec.things.map(thingNode),
+      { name: 'floor', y: -380, art: { shape: 'rect', width: L.roomWidth, height: 520, fill: blueprint.wall.floor } },
+      ...blueprint.things.map(thingNode),
     ],
   };
-  const counter: TreeChild = spec.counter === true && {
+  const counter: TreeChild = blueprint.counter === true && {
     name: 'count',
     x: 240,
     y: L.pileY,
@@ -290,12 +290,12 @@ export function buildPileRoom_316(spec: PileRoomSpec_316): Node {
       }),
     ],
   };
-  const root = levelRoot(spec.prefab, {
-    controller: spec.controller,
+  const root = levelRoot(blueprint.prefab, {
+    controller: blueprint.controller,
     blocker: false,
     showTapOnRect: true,
     content: [
-      { name: 'sys', components: [comp(_316_StateNodeSys), comp(_316_DialogSys), spec.ani] },
+      { name: 'sys', components: [comp(_316_StateNodeSys), comp(_316_DialogSys), blueprint.ani] },
       {
         name: 'scrollView',
         width: DESIGN_WIDTH,
@@ -310,11 +310,11 @@ export function buildPileRoom_316(spec: PileRoomSpec_316): Node {
         ],
         children: [
           { name: 'view', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, children: [room] },
-          pileNode(spec),
+          pileNode(blueprint),
           counter,
           {
             name: 'money',
-            art: { ...spec.piece, width: spec.piece.width * 1.15, height: spec.piece.height * 1.15 },
+            art: { ...blueprint.piece, width: blueprint.piece.width * 1.15, height: blueprint.piece.height * 1.15 },
             active: false,
           },
         ],
@@ -330,16 +330,16 @@ export function buildPileRoom_316(spec: PileRoomSpec_316): Node {
           fill: 'rgba(255,255,255,0.9)',
           stroke: '#6d4c41',
           strokeWidth: 3,
-          caption: spec.hint,
+          caption: blueprint.hint,
           captionColor: '#3b2a1e',
           captionSize: 25,
         },
       },
-      { name: 'bubbles', children: spec.bubbles.map(bubbleNode) },
-      spec.guideTo && guideNode(spec.guideTo, spec.guideCaption ?? ''),
+      { name: 'bubbles', children: blueprint.bubbles.map(bubbleNode) },
+      blueprint.guideTo && guideNode(blueprint.guideTo, blueprint.guideCaption ?? ''),
     ],
   });
-  if (spec.guideTo) {
+  if (blueprint.guideTo) {
     const guide = requireNode(root, 'guide');
     guide.getComponent(_316_Guide)!.endCall = [new EventHandler(guide, '316_Guide', 'showGuide')];
   }

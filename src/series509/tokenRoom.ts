@@ -148,34 +148,34 @@ function lookNode(k: number, look: LookSpec, width: number, height: number): Nod
   };
 }
 
-function objectNode(index: number, spec: ObjectSpec, Item: ComponentClass<lv509_item>): NodeSpec {
-  const width = spec.width ?? ROOM_LAYOUT.objectWidth;
-  const height = spec.height ?? ROOM_LAYOUT.objectHeight;
+function objectNode(index: number, blueprint: ObjectSpec, Item: ComponentClass<lv509_item>): NodeSpec {
+  const width = blueprint.width ?? ROOM_LAYOUT.objectWidth;
+  const height = blueprint.height ?? ROOM_LAYOUT.objectHeight;
   return {
     name: String(index + 1),
-    x: spec.x,
-    y: spec.y,
+    x: blueprint.x,
+    y: blueprint.y,
     width,
     height,
-    active: !spec.hidden,
+    active: !blueprint.hidden,
     components: [
       comp(Item, {
-        interactable: !spec.locked && !spec.hidden,
-        isbreathe: spec.isbreathe ?? false,
+        interactable: !blueprint.locked && !blueprint.hidden,
+        isbreathe: blueprint.isbreathe ?? false,
       }),
     ],
-    children: spec.looks.map((look, k) => lookNode(k, look, width, height)),
+    children: blueprint.looks.map((look, k) => lookNode(k, look, width, height)),
   };
 }
 
 /** A hidden bubble; its label is child 0, where the controller finds it. */
-function bubbleNode(spec: BubbleSpec): NodeSpec {
-  const width = spec.width ?? ROOM_LAYOUT.bubbleWidth;
-  const { speaker } = spec;
+function bubbleNode(blueprint: BubbleSpec): NodeSpec {
+  const width = blueprint.width ?? ROOM_LAYOUT.bubbleWidth;
+  const { speaker } = blueprint;
   return {
-    name: spec.name,
-    x: spec.x,
-    y: spec.y,
+    name: blueprint.name,
+    x: blueprint.x,
+    y: blueprint.y,
     active: false,
     art: {
       shape: 'roundRect',
@@ -210,23 +210,23 @@ function bubbleNode(spec: BubbleSpec): NodeSpec {
   };
 }
 
-function holderName(spec: TokenRoomSpec): string {
-  return spec.barHolder ?? (spec.fixedBar ? 'bar' : 'scrollView');
+function holderName(blueprint: TokenRoomSpec): string {
+  return blueprint.barHolder ?? (blueprint.fixedBar ? 'bar' : 'scrollView');
 }
 
 /** The bar's holder: its shelf, the tokens in `view/target`, and the hidden proxy `Movetarget`. */
-function barNode(spec: TokenRoomSpec): NodeSpec {
+function barNode(blueprint: TokenRoomSpec): NodeSpec {
   const L = ROOM_LAYOUT;
-  const name = holderName(spec);
-  const count = spec.tokens ?? 10;
+  const name = holderName(blueprint);
+  const count = blueprint.tokens ?? 10;
   const left = (-(count - 1) * L.tokenGap) / 2;
-  const proxyArt = tokenArt(spec.token, L.tokenWidth * 1.2, L.tokenHeight * 1.2);
+  const proxyArt = tokenArt(blueprint.token, L.tokenWidth * 1.2, L.tokenHeight * 1.2);
   return {
     name,
     width: L.barWidth,
     height: L.barHeight,
     y: L.barY,
-    components: spec.fixedBar
+    components: blueprint.fixedBar
       ? []
       : [
           comp(ScrollView, {
@@ -246,7 +246,7 @@ function barNode(spec: TokenRoomSpec): NodeSpec {
           height: L.barHeight,
           radius: 20,
           fill: 'rgba(255,255,255,0.75)',
-          stroke: spec.token.stroke,
+          stroke: blueprint.token.stroke,
           strokeWidth: 3,
         },
       },
@@ -262,7 +262,7 @@ function barNode(spec: TokenRoomSpec): NodeSpec {
             children: Array.from({ length: count }, (_, i) => ({
               name: `token${i}`,
               x: left + i * L.tokenGap,
-              art: tokenArt(spec.token, L.tokenWidth, L.tokenHeight),
+              art: tokenArt(blueprint.token, L.tokenWidth, L.tokenHeight),
             })),
           },
         ],
@@ -271,24 +271,24 @@ function barNode(spec: TokenRoomSpec): NodeSpec {
         name: 'Movetarget',
         art: proxyArt,
         active: false,
-        children: [spec.proxyBoxChild && { name: 'box', width: proxyArt.width, height: proxyArt.height }],
+        children: [blueprint.proxyBoxChild && { name: 'box', width: proxyArt.width, height: proxyArt.height }],
       },
     ],
   };
 }
 
-function guideNode(spec: GuideSpec): NodeSpec {
-  const { from, to } = spec;
+function guideNode(blueprint: GuideSpec): NodeSpec {
+  const { from, to } = blueprint;
   return {
     name: 'gudie',
     width: DESIGN_WIDTH,
     height: DESIGN_HEIGHT,
     components: [
-      spec.form === 'component' &&
+      blueprint.form === 'component' &&
         comp(lv501_gudie_move, {
           startPos: new Vec2(from.x, from.y),
           endPos: new Vec2(to.x, to.y),
-          day: spec.day ?? 0,
+          day: blueprint.day ?? 0,
           finger: ref('gudie/gudiefinger'),
           hint: ref('gudie/gudiehint'),
         }),
@@ -307,7 +307,7 @@ function guideNode(spec: GuideSpec): NodeSpec {
         name: 'gudiehint',
         active: false,
         x: from.x,
-        y: spec.hintY ?? from.y + 90,
+        y: blueprint.hintY ?? from.y + 90,
         art: {
           shape: 'roundRect',
           width: 300,
@@ -319,24 +319,24 @@ function guideNode(spec: GuideSpec): NodeSpec {
           captionSize: 26,
         },
       },
-      spec.form === 'nodes' && { name: 'staNode', width: 1, height: 1, x: from.x, y: from.y },
-      spec.form === 'nodes' && { name: 'endNode', width: 1, height: 1, x: to.x, y: to.y },
+      blueprint.form === 'nodes' && { name: 'staNode', width: 1, height: 1, x: from.x, y: from.y },
+      blueprint.form === 'nodes' && { name: 'endNode', width: 1, height: 1, x: to.x, y: to.y },
     ],
   };
 }
 
 /** The controller's fields that the room itself names. */
-function roomFields(spec: TokenRoomSpec): Props<lv509_LevelCtrl> {
-  const holder = holderName(spec);
-  const guide = spec.guide && spec.guide.form !== 'component' ? spec.guide : null;
+function roomFields(blueprint: TokenRoomSpec): Props<lv509_LevelCtrl> {
+  const holder = holderName(blueprint);
+  const guide = blueprint.guide && blueprint.guide.form !== 'component' ? blueprint.guide : null;
   return {
     target: ref(`${holder}/view/target`),
     Movetarget: ref(`${holder}/Movetarget`),
-    scrollView: spec.fixedBar ? ref(holder) : ref(holder, ScrollView),
-    Items: spec.objects.map((_, i) => ref(`items/${i + 1}`)),
-    dialog1: spec.bubbles.length > 0 ? ref(`bubbles/${spec.bubbles[0].name}`) : null,
-    dialogs: spec.bubbleSlots ? ref('bubbles/dialogs') : null,
-    leveltextdata: [...spec.lines],
+    scrollView: blueprint.fixedBar ? ref(holder) : ref(holder, ScrollView),
+    Items: blueprint.objects.map((_, i) => ref(`items/${i + 1}`)),
+    dialog1: blueprint.bubbles.length > 0 ? ref(`bubbles/${blueprint.bubbles[0].name}`) : null,
+    dialogs: blueprint.bubbleSlots ? ref('bubbles/dialogs') : null,
+    leveltextdata: [...blueprint.lines],
     ...(guide && {
       gudie: ref('gudie'),
       gudiestartPos: new Vec2(guide.from.x, guide.from.y),
@@ -352,12 +352,12 @@ function roomFields(spec: TokenRoomSpec): Props<lv509_LevelCtrl> {
  * level's controller and item components wired to them.
  */
 export function buildTokenRoom<C extends lv509_LevelCtrl>(
-  spec: TokenRoomSpec,
+  blueprint: TokenRoomSpec,
   Ctrl: ComponentClass<C>,
   Item: ComponentClass<lv509_item>,
   extras: RoomExtras<C> = {},
 ): Node {
-  const origin = spec.bubbleOrigin ?? { x: 0, y: 0 };
+  const origin = blueprint.bubbleOrigin ?? { x: 0, y: 0 };
   const layer = (name: string, children: readonly TreeChild[], at: XY = { x: 0, y: 0 }): NodeSpec => ({
     name,
     width: DESIGN_WIDTH,
@@ -366,16 +366,16 @@ export function buildTokenRoom<C extends lv509_LevelCtrl>(
     y: at.y,
     children,
   });
-  const slots = spec.bubbleSlots;
-  return levelRoot(spec.prefab, {
+  const slots = blueprint.bubbleSlots;
+  return levelRoot(blueprint.prefab, {
     controller: comp(Ctrl as ComponentClass<lv509_LevelCtrl>, {
-      ...roomFields(spec),
+      ...roomFields(blueprint),
       ...(extras.fields as Props<lv509_LevelCtrl>),
     }),
     blocker: false,
-    showTapOnRect: spec.showTapOnRect ?? true,
+    showTapOnRect: blueprint.showTapOnRect ?? true,
     content: [
-      { name: 'bg', art: { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, ...spec.backdrop } },
+      { name: 'bg', art: { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, ...blueprint.backdrop } },
       {
         name: 'tips',
         y: ROOM_LAYOUT.hintY,
@@ -385,21 +385,25 @@ export function buildTokenRoom<C extends lv509_LevelCtrl>(
           height: 52,
           radius: 26,
           fill: 'rgba(255,255,255,0.85)',
-          stroke: spec.token.stroke,
+          stroke: blueprint.token.stroke,
           strokeWidth: 3,
-          caption: spec.hint,
+          caption: blueprint.hint,
           captionColor: '#3b2a1e',
           captionSize: 26,
         },
       },
       layer(
         'items',
-        spec.objects.map((object, i) => objectNode(i, object, Item)),
+        blueprint.objects.map((object, i) => objectNode(i, object, Item)),
       ),
       layer('extras', extras.nodes ?? []),
-      barNode(spec),
-      layer('bubbles', [...spec.bubbles.map(bubbleNode), slots && layer('dialogs', slots.map(bubbleNode))], origin),
-      spec.guide && guideNode(spec.guide),
+      barNode(blueprint),
+      layer(
+        'bubbles',
+        [...blueprint.bubbles.map(bubbleNode), slots && layer('dialogs', slots.map(bubbleNode))],
+        origin,
+      ),
+      blueprint.guide && guideNode(blueprint.guide),
     ],
   });
 }

@@ -16,13 +16,13 @@ export interface PropSpec {
 }
 
 /** A prop card the size of the proxy, so the proxy shows it as it is; it carries `lv509_move` wired to the level. */
-export function propNode<C extends lv509_LevelCtrl>(spec: PropSpec, Ctrl: ComponentClass<C>): NodeSpec {
+export function propNode<C extends lv509_LevelCtrl>(blueprint: PropSpec, Ctrl: ComponentClass<C>): NodeSpec {
   const width = ROOM_LAYOUT.tokenWidth * 1.2;
   const height = ROOM_LAYOUT.tokenHeight * 1.2;
   return {
-    name: spec.name,
-    x: spec.x,
-    y: spec.y,
+    name: blueprint.name,
+    x: blueprint.x,
+    y: blueprint.y,
     art: {
       shape: 'roundRect',
       width,
@@ -32,12 +32,12 @@ export function propNode<C extends lv509_LevelCtrl>(spec: PropSpec, Ctrl: Compon
       fill2: '#ffb74d',
       stroke: '#8d4a00',
       strokeWidth: 4,
-      glyph: spec.glyph,
+      glyph: blueprint.glyph,
       glyphSize: 40,
-      caption: spec.caption,
+      caption: blueprint.caption,
       captionColor: '#5d2a00',
       captionSize: 18,
     },
-    components: [comp(lv509_move, { level: ref('', Ctrl), rect: ref(spec.target) })],
+    components: [comp(lv509_move, { level: ref('', Ctrl), rect: ref(blueprint.target) })],
   };
 }

@@ -20,7 +20,7 @@ export function dropAt(point: XY, from: XY = BAR_POINT): WalkStep {
 }
 
 /** A token dropped with its proxy over the middle of the object `id` of the room. */
-export function dropOn(spec: TokenRoomSpec, id: number): WalkStep {
-  const { x, y } = spec.objects[id];
+export function dropOn(blueprint: TokenRoomSpec, id: number): WalkStep {
+  const { x, y } = blueprint.objects[id];
   return dropAt({ x, y });
 }
