@@ -7,9 +7,16 @@ import { lastPathSegment } from '../shell/utils/PathName';
 /** The id reported when nothing plays: effects off, or a clip that cannot be had. */
 export const NO_EFFECT_316 = -1;
 
-/** Makes sure the clip named by the path's last piece is cached, loading it from the current level bundle. */
-export async function ensureClip_316(path: string): Promise<boolean> {
-  const name = lastPathSegment(path);
+/** Where a level bundle carries its clips: a bare clip name is looked for there. */
+const SOUND_FOLDER_316 = 'sound';
+
+/**
+ * Makes sure the clip named by the path's last piece is cached, loading it from the current level bundle; a bare
+ * clip name (a shared key's value of `316_AudioConfig`) is loaded from the bundle's sound folder.
+ */
+export async function ensureClip_316(clip: string): Promise<boolean> {
+  const name = lastPathSegment(clip);
+  const path = clip.includes('/') ? clip : `${SOUND_FOLDER_316}/${clip}`;
   if (AudioManager.audioMap.has(name)) return true;
   const bundle = GameGlobal.currLevelBundle;
   if (!bundle) {

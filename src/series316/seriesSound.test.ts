@@ -78,10 +78,13 @@ describe('playCommonEffect_316', () => {
     ]);
   });
 
-  it('loads a clip the cache lacks from the current level bundle, then plays it', async () => {
+  it.each([
+    ['its path', 'sound/lv316_dig'],
+    ['its bare name, from the sound folder', 'lv316_dig'],
+  ])('loads a clip the cache lacks from the current level bundle by %s, then plays it', async (_case, clip) => {
     bundleLoader.registerTestBundle('316_t', { sounds: { lv316_dig: { duration: 0.3 } } });
     GameGlobal.currLevelBundle = await bundleLoader.loadBundleAsync('316_t');
-    expect(await playCommonEffect_316('sound/lv316_dig')).toBe(1);
+    expect(await playCommonEffect_316(clip)).toBe(1);
     expect([calls(), AudioManager.audioMap.has('lv316_dig')]).toEqual([['play lv316_dig'], true]);
   });
 

@@ -15,6 +15,7 @@ import { levelLine_316 } from '../../series316/levelLines_316';
 import { winLevel_316 } from '../../series316/levelEnd_316';
 import { inParentBox_316, inWorldBox_316, ProxyDrag_316 } from '../../series316/ProxyDrag_316';
 import { sayLine_316 } from '../../series316/sayLine_316';
+import { playCommonEffect_316 } from '../../series316/playCommonEffect_316';
 import { openSoundGate_316 } from '../../series316/soundGate_316';
 import { LevelTouchHooks_316 } from '../../series316/LevelTouchHooks_316';
 import { VoiceChannel_316 } from '../../series316/VoiceChannel_316';
@@ -115,8 +116,8 @@ export class _316_11_LevelCtrl extends Component {
     this._unTriggerItems = this._unTriggerItems.filter((left) => left !== id);
     const wasLast = this._unTriggerItems.length === 0;
     this.notes().at(-1)?.destroy();
-    // From the shared cache, where the sound folder put it: a clip missing there stays silent.
-    void AudioManager.playEffect(_316_AudioConfig.money);
+    // From the shared cache, or from the bundle's sound folder when the folder's load did not bring it.
+    void playCommonEffect_316(_316_AudioConfig.money);
     void this.count?.showFloat(1);
     if (!this.dialogSys) return;
     const line = levelLine_316(LEVEL, `item_${id}`, id === HUSBAND ? 1 : 0);

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/ui/Label';
 import { ScrollView } from '../../engine/ui/ScrollView';
+import { _316_AudioConfig } from '../../series316/316_AudioConfig';
 import { _316_StateCom } from '../../series316/316_StateCom';
 import { failLevel_316, winLevel_316 } from '../../series316/levelEnd_316';
 import { dropAt, screenOf, SHOW_LEFT, SHOW_RIGHT, upgrade } from '../../series316/pileRoomWalk_316';
+import { AudioManager } from '../../shell/manager/AudioManager';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import type { WalkStep } from '../../testing/walkthrough';
@@ -82,6 +84,13 @@ describe('level 316_11: banknotes for a poor flat', () => {
       '我穿上西装，像个大老板了！',
     ]);
     expect(run.newClips()).toEqual(expect.arrayContaining(['lv316_11_2', 'lv316_11_3', 'lv316_11_10', 'lv316_money']));
+  });
+
+  it('plays the money effect from its bundle when the sound folder did not bring it to the cache', async () => {
+    await open();
+    AudioManager.audioMap.delete(_316_AudioConfig.money);
+    await play(upgrade(thing(2)));
+    expect(run.newClips()).toContain(_316_AudioConfig.money);
   });
 
   it('counts to 10 of 10, empties the pile and wins once the tenth line is over; the empty pile does nothing', async () => {

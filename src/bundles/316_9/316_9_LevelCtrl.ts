@@ -3,7 +3,6 @@ import { editorFields, registerComponent } from '../../engine/core/ComponentRegi
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/input/Touch';
 import type { ScrollView } from '../../engine/ui/ScrollView';
-import { AudioManager } from '../../shell/manager/AudioManager';
 import { hide } from '../../toolkit/levelKit/levelLines';
 import { _316_AudioConfig } from '../../series316/316_AudioConfig';
 import type { _316_DialogSys } from '../../series316/316_DialogSys';
@@ -14,6 +13,7 @@ import { winLevel_316 } from '../../series316/levelEnd_316';
 import { levelLine_316 } from '../../series316/levelLines_316';
 import { inWorldBox_316, ProxyDrag_316 } from '../../series316/ProxyDrag_316';
 import { sayLine_316 } from '../../series316/sayLine_316';
+import { playCommonEffect_316 } from '../../series316/playCommonEffect_316';
 import { openSoundGate_316 } from '../../series316/soundGate_316';
 import { LevelTouchHooks_316 } from '../../series316/LevelTouchHooks_316';
 import { VoiceChannel_316 } from '../../series316/VoiceChannel_316';
@@ -91,8 +91,8 @@ export class _316_9_LevelCtrl extends Component {
     this.stateNodeSys?.setAttrById(id, { state: 1 });
     this._unTriggerItems = this._unTriggerItems.filter((left) => left !== id);
     const wasLast = this._unTriggerItems.length === 0;
-    // From the shared cache, where the sound folder put it: a clip missing there stays silent.
-    void AudioManager.playEffect(_316_AudioConfig.money);
+    // From the shared cache, or from the bundle's sound folder when the folder's load did not bring it.
+    void playCommonEffect_316(_316_AudioConfig.money);
     if (!this.dialogSys) return;
     void sayLine_316(this.dialogSys, this.voice, 'stopFirst', levelLine_316(LEVEL, `item_${id}`)).then(() => {
       if (wasLast) this.GameSucc();

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ScrollView } from '../../engine/ui/ScrollView';
+import { _316_AudioConfig } from '../../series316/316_AudioConfig';
 import { _316_StateCom } from '../../series316/316_StateCom';
 import { dropAt, screenOf, SHOW_LEFT, upgrade } from '../../series316/pileRoomWalk_316';
+import { AudioManager } from '../../shell/manager/AudioManager';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import type { WalkStep } from '../../testing/walkthrough';
@@ -54,6 +56,15 @@ describe('level 316_9: gold ingots for a poor scholar', () => {
       7,
       false,
     ]);
+  });
+
+  it('plays the money effect from its bundle when the sound folder did not bring it to the cache', async () => {
+    run = await openLevel('316_lv_9');
+    await run.driver.until(() => ctrl()._curSentence !== -1 && !run.node('bubbles/dialog_0').active, 20);
+    AudioManager.audioMap.delete(_316_AudioConfig.money);
+    run.newClips();
+    await play(upgrade(thing(3)));
+    expect(run.newClips()).toContain(_316_AudioConfig.money);
   });
 
   it('wins once after the tenth line; an ingot let go during that line upgrades nothing', async () => {
