@@ -25,6 +25,11 @@ export interface TestOptions {
   allowErrors?: boolean;
   viewport?: { width: number; height: number };
   timeoutMs?: number;
+  /**
+   * Run with no other test beside it: a test that measures real time (a frame rate, a bar growing per second) would
+   * read the other pages' load as its own.
+   */
+  alone?: boolean;
 }
 
 type TestBody = (t: TestContext) => Promise<void>;
@@ -112,23 +117,44 @@ export interface RunSummary {
   failed: number;
 }
 
+/** Pages run side by side: half the cores (each page has a renderer of its own), or `E2E_WORKERS`. */
+export function workerCount(cores: number, setting = process.env.E2E_WORKERS): number {
+  const asked = Number(setting);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.floor(cores / 2));
+}
+
+/**
+ * Runs the tests: first those that must run alone, one by one, then the rest on `workers` pages side by side. Each
+ * result is printed as its test ends (with its own lines kept together), so the order of lines follows the ends.
+ */
 export async function runTests(
   browser: Browser,
   url: string,
   tests: readonly RegisteredTest[] = registry,
+  workers = 1,
 ): Promise<RunSummary> {
   const summary: RunSummary = { passed: 0, failed: 0 };
-  for (const t of tests) {
-    const failure = await runOne(browser, url, t);
+  const report = (t: RegisteredTest, failure: string | undefined, ms: number) => {
+    const took = `(${(ms / 1000).toFixed(1)} s)`;
     if (failure === undefined) {
       summary.passed++;
-      console.log(`✓ ${t.name}`);
+      console.log(`✓ ${t.name} ${took}`);
     } else {
       summary.failed++;
-      console.log(`✗ ${t.name}`);
-      console.log(failure.replace(/^/gm, '    '));
+      console.log(`✗ ${t.name} ${took}\n${failure.replace(/^/gm, '    ')}`);
     }
-  }
+  };
+  const play = async (t: RegisteredTest) => {
+    const started = Date.now();
+    report(t, await runOne(browser, url, t), Date.now() - started);
+  };
+  for (const t of tests.filter((t) => t.options.alone)) await play(t);
+  const queue = tests.filter((t) => !t.options.alone);
+  const worker = async () => {
+    for (let t = queue.shift(); t; t = queue.shift()) await play(t);
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, queue.length) }, worker));
   return summary;
 }
 

@@ -25,20 +25,24 @@ test('page loads and paints the gallery', async ({ page, url, shot }) => {
   await shot('gallery');
 });
 
-test('page runs at about 60 frames a second', async ({ page, url, errors }) => {
-  await page.goto(`${url}?gallery=components`, { waitUntil: 'load' });
-  await waitForGame(page);
-  // Counts the game loop's own frames over one second of the page's time. (No named inner functions here: the
-  // test runner's transpiler would wrap them in a helper that does not exist in the page.)
-  const measured = await page.evaluate(async () => {
-    const game = (window as GameWindow).__game;
-    const startFrames = game.frames();
-    const startMs = performance.now();
-    while (performance.now() - startMs < 1000) await new Promise((resolve) => requestAnimationFrame(resolve));
-    return { frames: game.frames() - startFrames, seconds: (performance.now() - startMs) / 1000 };
-  });
-  const fps = measured.frames / measured.seconds;
-  // Headless Chromium paces frames a little unevenly; a display-locked loop still lands near 60.
-  assert.ok(fps >= 50 && fps <= 75, `frame rate ${fps.toFixed(1)} fps (${JSON.stringify(measured)})`);
-  assert.deepEqual(errors, [], 'no console errors');
-});
+test(
+  'page runs at about 60 frames a second',
+  async ({ page, url, errors }) => {
+    await page.goto(`${url}?gallery=components`, { waitUntil: 'load' });
+    await waitForGame(page);
+    // Counts the game loop's own frames over one second of the page's time. (No named inner functions here: the
+    // test runner's transpiler would wrap them in a helper that does not exist in the page.)
+    const measured = await page.evaluate(async () => {
+      const game = (window as GameWindow).__game;
+      const startFrames = game.frames();
+      const startMs = performance.now();
+      while (performance.now() - startMs < 1000) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return { frames: game.frames() - startFrames, seconds: (performance.now() - startMs) / 1000 };
+    });
+    const fps = measured.frames / measured.seconds;
+    // Headless Chromium paces frames a little unevenly; a display-locked loop still lands near 60.
+    assert.ok(fps >= 50 && fps <= 75, `frame rate ${fps.toFixed(1)} fps (${JSON.stringify(measured)})`);
+    assert.deepEqual(errors, [], 'no console errors');
+  },
+  { alone: true },
+);

@@ -2,12 +2,13 @@
 // Usage: npx tsx e2e/run.ts [file-filter ...]   (filters pick test files whose name contains one of them)
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
-import { registeredTests, runTests } from './harness';
+import { registeredTests, runTests, workerCount } from './harness';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
@@ -100,9 +101,10 @@ async function main(): Promise<number> {
     handleSIGTERM: false,
     handleSIGHUP: false,
   });
-  console.log(`e2e: ${tests.length} test(s) in ${browser.version()} against ${server.url}`);
+  const workers = workerCount(availableParallelism());
+  console.log(`e2e: ${tests.length} test(s) in ${browser.version()} against ${server.url}, ${workers} side by side`);
 
-  const { passed, failed } = await runTests(browser, server.url, tests);
+  const { passed, failed } = await runTests(browser, server.url, tests, workers);
   if (interrupted) return 130;
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;

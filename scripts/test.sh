@@ -1,9 +1,16 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, unit and integration tests, production build, browser tests.
+# The whole check: types, lint, unit and integration tests, production build, browser tests; each stage timed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-echo "== typecheck"; npx tsc --noEmit
-echo "== lint"; npm run --silent lint
-echo "== unit and integration tests"; npx vitest run
-echo "== production build"; npx vite build --logLevel warn
-echo "== browser tests"; npx tsx e2e/run.ts
+stage() {
+  local name=$1 started=$SECONDS
+  shift
+  echo "== $name"
+  "$@"
+  echo "== $name: $((SECONDS - started)) s"
+}
+stage typecheck npx tsc --noEmit
+stage lint npm run --silent lint
+stage "unit and integration tests" npx vitest run
+stage "production build" npx vite build --logLevel warn
+stage "browser tests" npx tsx e2e/run.ts
