@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { XY } from '../../engine/geometry/Vec2';
 import { Label } from '../../engine/ui/Label';
+import { GameGlobal } from '../../shell/data/GameGlobal';
+import { AssetManager } from '../../shell/manager/AssetManager';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { lv509_item } from '../../series509/lv509_item';
@@ -35,6 +37,19 @@ async function dropAt(point: XY, id = 1): Promise<void> {
 const dropOn = (id: number) => dropAt(ROOM_509_4.objects[id]);
 
 describe('level 509_4: bills for an old couple', () => {
+  it('asks for its own sound folder under its key and plays while the folder is still loading', async () => {
+    const KEY = 'AudioClip/lv_509/4';
+    run = await openLevel('509_lv_4');
+    const loadDir = vi.spyOn(GameGlobal.currLevelBundle!, 'loadDir').mockImplementation(() => {});
+    await run.driver.frames(1);
+    expect(loadDir).toHaveBeenCalledWith('sound', expect.anything(), expect.anything(), expect.anything());
+    await dropOn(2);
+    expect([ctrl().gamestep, AssetManager.loadedFileDirArr.includes(KEY)]).toEqual([1, false]);
+    loadDir.mockRestore();
+    await open();
+    expect(AssetManager.loadedFileDirArr).toContain(KEY);
+  });
+
   it('skips an object whose start has not run yet', async () => {
     run = await openLevel('509_lv_4');
     const box = object(0).getBoundingBoxToWorld();

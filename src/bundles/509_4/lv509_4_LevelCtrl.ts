@@ -2,10 +2,13 @@ import { editorFields, registerComponent } from '../../engine/core/ComponentRegi
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { tween } from '../../engine/tween/Tween';
 import { Sprite } from '../../engine/ui/Sprite';
+import { AssetManager } from '../../shell/manager/AssetManager';
 import { lv509_item } from '../../series509/lv509_item';
 import { lv509_LevelCtrl } from '../../series509/lv509_LevelCtrl';
 import { TOKEN_ROOM_RULES } from '../../series509/tokenRoomRules';
 
+/** The level's own key for its sound folder. */
+const SOUND_KEY = 'AudioClip/lv_509/4';
 const WIPES = new Set([0, 1, 4, 7, 9]);
 const WARDROBE_ID = 7;
 const WINDOW_ID = 8;
@@ -22,6 +25,12 @@ export class lv509_4_LevelCtrl extends lv509_LevelCtrl {
   /** The wardrobe: its children 3 and 4 are the doors, each closed (child 0) or open (child 1). */
   scenetrigger: Node | null = null;
   protected readonly rules = TOKEN_ROOM_RULES[4];
+
+  protected beginLevel(): void {
+    // The clips come in behind the waiting overlay; the room plays at once and does not wait for them.
+    AssetManager.loadSoundEffect_fileDir(SOUND_KEY, () => {});
+    super.beginLevel();
+  }
 
   InitData(): void {
     super.InitData();
