@@ -157,11 +157,20 @@ export abstract class MapSceneStory<K extends string, L> extends Component {
     node.once(NodeEventType.TOUCH_END, then, this);
   }
 
-  /** Lasting handlers on the choice buttons, the children of `btns`: the handler gets the button's index. */
+  /**
+   * Lasting handlers on the choice buttons, the children of `btns`: the handler gets the button's index. A button
+   * that is no longer shown (the first choice hid the row) does nothing.
+   */
   wireButtons(btns: Node, handler: (index: number) => void): void {
     btns.children.forEach((button, index) => {
       button.targetOff(this);
-      button.on(NodeEventType.TOUCH_END, () => handler.call(this, index), this);
+      button.on(
+        NodeEventType.TOUCH_END,
+        () => {
+          if (button.activeInHierarchy) handler.call(this, index);
+        },
+        this,
+      );
     });
   }
 

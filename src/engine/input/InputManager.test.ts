@@ -98,4 +98,37 @@ describe('touch dispatch', () => {
     expect(seen).toEqual(['n:touchstart', 'n:touchend']);
     expect(director.input.hitTest({ x: 360 + 30, y: 640 })).toBe(null);
   });
+  it('two fingers on two choices: the first release hides both, the second ends as a cancel', () => {
+    const row = box('row', 400, 100, canvas);
+    const a = box('a', 100, 100, row, -100);
+    const b = box('b', 100, 100, row, 100);
+    listen(row);
+    listen(a);
+    listen(b);
+    a.on('touchend', () => (row.active = false));
+    director.input.touchStart(1, 260, 640);
+    director.input.touchStart(2, 460, 640);
+    director.input.touchEnd(1, 260, 640);
+    seen = [];
+    director.input.touchEnd(2, 460, 640);
+    expect(seen).toEqual(['b:touchcancel', 'row:touchcancel']);
+  });
+
+  it.each([
+    { how: 'hidden', gone: (n: Node) => (n.active = false), after: ['n:touchcancel'] },
+    { how: 'under a hidden parent', gone: (n: Node) => (n.parent!.active = false), after: ['n:touchcancel'] },
+    { how: 'destroyed', gone: (n: Node) => n.destroy(), after: [] },
+  ])('a captured node $how after the start gets one cancel, and later moves and the end go nowhere', (c) => {
+    const holder = box('holder', 300, 300, canvas);
+    const n = box('n', 100, 100, holder);
+    listen(n);
+    director.input.touchStart(1, 360, 640);
+    director.input.touchMove(1, 370, 640);
+    c.gone(n);
+    director.input.touchMove(1, 380, 640);
+    director.input.touchMove(1, 390, 640);
+    director.input.touchEnd(1, 390, 640);
+    expect(seen).toEqual(['n:touchstart', 'n:touchmove', ...c.after]);
+    expect(director.input.activeTouchCount).toBe(0);
+  });
 });

@@ -35,7 +35,8 @@ interface ActiveTouch {
 
 /**
  * Turns raw touches into node events. A touch start goes to the top-most active node with a touch listener whose
- * rectangle holds the point; that node captures the touch, and a release inside it is END, outside CANCEL. A node
+ * rectangle holds the point; that node captures the touch, and a release inside it is END, outside CANCEL. Once the
+ * captured node is no longer active in the hierarchy the touch ends for it as CANCEL and goes nowhere after. A node
  * whose touch gate refuses the touch gets none of it: the touch goes nowhere.
  */
 export class InputManager {
@@ -75,6 +76,7 @@ export class InputManager {
     const t = this.active.get(id);
     if (!t) return;
     t.touch.moveTo(x, y);
+    if (this.dropIfGone(t)) return;
     if (t.target) this.deliver(t.target, TouchEventType.TOUCH_MOVE, t.touch);
   }
 
@@ -83,9 +85,22 @@ export class InputManager {
     if (!t) return;
     this.active.delete(id);
     if (x !== t.touch.location.x || y !== t.touch.location.y) t.touch.moveTo(x, y);
+    if (this.dropIfGone(t)) return;
     if (!t.target) return;
-    const inside = t.target.isValid && t.target.containsWorldPoint({ x, y });
+    const inside = t.target.containsWorldPoint({ x, y });
     this.deliver(t.target, inside ? TouchEventType.TOUCH_END : TouchEventType.TOUCH_CANCEL, t.touch);
+  }
+
+  /**
+   * A captured node that was hidden or destroyed since the touch began gets no more of it: the touch ends for it as
+   * a CANCEL (its ancestors hear it too) and goes nowhere after. True when that happened.
+   */
+  private dropIfGone(t: ActiveTouch): boolean {
+    const target = t.target;
+    if (!target || target.activeInHierarchy) return false;
+    t.target = null;
+    this.deliver(target, TouchEventType.TOUCH_CANCEL, t.touch);
+    return true;
   }
 
   touchCancel(id: number, x: number, y: number): void {

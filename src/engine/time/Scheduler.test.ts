@@ -49,12 +49,42 @@ describe('component timers', () => {
 
   it.each([
     { interval: 0.01, frames: 12, expected: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
-    { interval: 0.1, frames: 29, expected: [7, 14, 21, 28] },
-  ])('a $interval s repeating timer at 60 fps fires at most once a frame and counts afresh', (c) => {
+    { interval: 0.1, frames: 29, expected: [6, 12, 18, 24] },
+    { interval: 0.025, frames: 9, expected: [2, 3, 5, 6, 8, 9] },
+  ])('a $interval s repeating timer at 60 fps fires at most once a frame and keeps its remainder', (c) => {
     const { comp } = mounted();
     comp.schedule(() => fired.push(director.clock.frame), c.interval);
     frames(c.frames);
     expect(fired).toEqual(c.expected);
+  });
+
+  const uneven = [0.016, 0.021, 0.012, 1 / 30, 0.0167, 0.009, 0.025];
+  it.each([
+    { rate: '30 fps', dts: [1 / 30] },
+    { rate: '60 fps', dts: [1 / 60] },
+    { rate: '120 fps', dts: [1 / 120] },
+    { rate: 'uneven frames', dts: uneven },
+  ])('a 20 s count-down in 0.1 s and in 1 s steps ends within one frame of 20 s at $rate', ({ dts }) => {
+    const { comp } = mounted();
+    const ends: Record<string, number> = {};
+    for (const step of [0.1, 1]) {
+      let left = Math.round(20 / step);
+      const tick = () => {
+        if (--left === 0) ends[step] = director.clock.time;
+      };
+      comp.schedule(tick, step, left - 1);
+    }
+    let i = 0;
+    let longest = 0;
+    while (director.clock.time < 21) {
+      const dt = dts[i++ % dts.length];
+      longest = Math.max(longest, dt);
+      director.tick(dt);
+    }
+    for (const step of ['0.1', '1']) {
+      expect(ends[step], `${step} s steps`).toBeGreaterThanOrEqual(20 - 1e-6);
+      expect(ends[step], `${step} s steps`).toBeLessThanOrEqual(20 + longest + 1e-6);
+    }
   });
 
   it('repeat counts extra firings; scheduling the same function again replaces its timer', () => {
@@ -109,7 +139,7 @@ describe('global timers', () => {
     frames(6);
     timers.clearTimer(id);
     frames(6);
-    expect(seen).toEqual(['t@3', 'i@3', 'i@6']);
+    expect(seen).toEqual(['t@3', 'i@3', 'i@5']);
   });
 });
 

@@ -3,6 +3,9 @@ import { clock } from './Clock';
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
+/** Float sums of frame times land a hair short of a whole interval; this much short still counts as reached. */
+const DUE_TOLERANCE = 1e-9;
+
 type TimerFn = (dt?: number) => void;
 
 interface TimerOwner {
@@ -27,8 +30,9 @@ interface Timer {
 
 /**
  * Component timers and global timers on the engine clock. Each frame, every live timer whose owner is active counts the
- * frame's dt; a timer whose count reaches its wait fires (at most once per frame) and, when it repeats, counts its
- * interval afresh from zero. Timers due in the same frame fire in the order they were set.
+ * frame's dt; a timer whose count reaches its wait fires (at most once per frame) and, when it repeats, carries what it
+ * counted past its wait into the next interval, so a 0.1 s timer fires ten times a second at any frame rate. Timers due
+ * in the same frame fire in the order they were set.
  */
 export class Scheduler {
   private list: Timer[] = [];
@@ -105,7 +109,7 @@ export class Scheduler {
       if (t.born === clock.frame) continue;
       if (t.owner && !t.owner.enabledInHierarchy) continue;
       t.elapsed += dt;
-      if (t.elapsed >= t.wait) due.push(t);
+      if (t.elapsed >= t.wait - DUE_TOLERANCE) due.push(t);
     }
     for (const t of due) {
       if (t.dead || (t.owner && !t.owner.enabledInHierarchy)) continue;
@@ -113,7 +117,9 @@ export class Scheduler {
       if (t.repeatsLeft <= 0) t.dead = true;
       else {
         t.repeatsLeft -= 1;
-        t.elapsed = 0;
+        // Keep the remainder, but never more than one interval: a timer shorter than a frame fires once a frame
+        // and does not bank firings to spend later.
+        t.elapsed = Math.min(Math.max(0, t.elapsed - t.wait), t.interval);
         t.born = clock.frame;
         t.wait = t.interval;
       }
