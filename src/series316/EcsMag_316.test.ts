@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '../engine/core/Component';
-import type { Node } from '../engine/core/Node';
+import { Node } from '../engine/core/Node';
 import { Sprite } from '../engine/ui/Sprite';
 import { addNode } from '../toolkit/testing/testNodes';
 import { s316Scene } from './testing/s316Scene';
@@ -10,6 +10,8 @@ import { _316_MarkCom } from './316_MarkCom';
 import { _316_SpotCom } from './316_SpotCom';
 import { _316_StateCom } from './316_StateCom';
 import { EcsMag_316, com_316, type EntityClass } from './EcsMag_316';
+import { AssetManager } from '../shell/manager/AssetManager';
+import { openSoundGate_316, soundKey_316 } from './soundGate_316';
 
 /** A scene with one entity of each class under the canvas, plus whatever `extra` adds. */
 async function entityScene(extra: (canvas: Node) => void = () => {}) {
@@ -126,6 +128,33 @@ it('registers before the load callback and leaves before the destroy callback, f
   await driver.frames(1);
   expect(seen).toEqual(['load listed=true', 'destroy listed=false']);
   expect(EcsMag_316.getComs(_316_StateCom)).toHaveLength(1);
+});
+
+it('a level root’s load callback finds every entity below it, and a known sound folder starts the level there', async () => {
+  const seen: string[] = [];
+  class LevelRoot extends Component {
+    onLoad(): void {
+      let inLoad = true;
+      openSoundGate_316(97, () => {
+        const names = [_316_StateCom, _316_SpotCom].flatMap((cls) => EcsMag_316.getComs(cls).map((c) => c.node.name));
+        seen.push(`start inLoad=${inLoad}: ${names.join(' ')}`);
+      });
+      inLoad = false;
+    }
+  }
+  const { driver } = await entityScene();
+  const root = new Node('level');
+  const room = addNode(root, 'room');
+  addNode(addNode(room, 'shelf'), 'unit_1').addComponent(_316_StateCom);
+  addNode(room, 'spot_2').addComponent(_316_SpotCom);
+  root.addComponent(LevelRoot);
+  AssetManager.loadedFileDirArr.push(soundKey_316(97));
+  try {
+    driver.director.canvas!.addChild(root);
+  } finally {
+    AssetManager.loadedFileDirArr.splice(AssetManager.loadedFileDirArr.indexOf(soundKey_316(97)), 1);
+  }
+  expect(seen).toEqual(['start inLoad=true: kind_15 unit_1 kind_11 spot_2']);
 });
 
 it('starts blank again when the engine is reset, as tests do between cases', async () => {

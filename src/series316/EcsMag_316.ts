@@ -12,7 +12,7 @@ interface WithId {
 
 /**
  * The process-wide registry of series-316 entity components. Classes marked with `com_316` file their instances
- * here at their first activation and take them out when they are destroyed; systems and levels query it by exact
+ * here in their preload step and take them out when they are destroyed; systems and levels query it by exact
  * class. Nothing resets it: a level's entities leave with their nodes.
  */
 export class EcsMag_316 {
@@ -91,30 +91,31 @@ export class EcsMag_316 {
   }
 }
 
-/** The engine's first step of a component and its destruction step, which the marker wraps. */
+/** The engine's preload step of a component and its destruction step, which the marker wraps. */
 interface LifecycleSteps {
-  _activate(): void;
+  _preload(): void;
   _markDestroyed(): void;
-  readonly loaded: boolean;
+  readonly preloaded: boolean;
   readonly isValid: boolean;
 }
 
 /**
- * Marks an entity class: its instances register when their node first becomes active (before their load
- * callback) and unregister when they or a node above them are destroyed. The step the class already had, own or
- * inherited, runs after the hook. Registration is by exact class and idempotent, so a subclass of a marked class
- * (marked as well) is filed once.
+ * Marks an entity class: its instances register in the engine's preload step, which runs for a whole newly active
+ * subtree before any load callback in it (so a level root's load callback finds every entity below it), and
+ * unregister when they or a node above them are destroyed. The step the class already had, own or inherited, runs
+ * after the hook. Registration is by exact class and idempotent, so a subclass of a marked class (marked as well) is
+ * filed once.
  */
 export function com_316<C extends EntityClass>(cls: C): C {
   const proto = cls.prototype as LifecycleSteps;
-  const activate = proto._activate;
+  const preload = proto._preload;
   const markDestroyed = proto._markDestroyed;
-  Object.defineProperty(proto, '_activate', {
+  Object.defineProperty(proto, '_preload', {
     configurable: true,
     writable: true,
     value: function (this: Component & LifecycleSteps) {
-      if (!this.loaded && this.isValid) EcsMag_316.regCom(this);
-      activate.call(this);
+      if (!this.preloaded && this.isValid) EcsMag_316.regCom(this);
+      preload.call(this);
     },
   });
   Object.defineProperty(proto, '_markDestroyed', {

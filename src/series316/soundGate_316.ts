@@ -1,4 +1,3 @@
-import type { Component } from '../engine/core/Component';
 import { AssetManager } from '../shell/manager/AssetManager';
 
 /** The cache key of level `n`'s sound folder: "AudioClip/lv_316/<n>". */
@@ -8,17 +7,11 @@ export function soundKey_316(n: number): string {
 
 /**
  * Waits for level `n`'s sound folder, then starts the level. On a replay the folder is known and `start` runs at
- * once, inside this call; a first play waits behind the shell's loading overlay. A folder that fails or stalls still
- * calls `start` (the shell's rule), so the level plays without its clips rather than never starting. Pass the
- * controller as `loading` when the gate opens in its load callback.
+ * once, inside this call (so inside the controller's load callback, where every entity below the level is already
+ * registered); a first play waits behind the shell's loading overlay. A folder that fails or stalls still calls
+ * `start` (the shell's rule), so the level plays without its clips rather than never starting. A third argument
+ * (the controller, which the gate once needed to wait a frame) is accepted and no longer used.
  */
-export function openSoundGate_316(n: number, start: () => void, loading?: Component): void {
-  let inside = true;
-  AssetManager.loadSoundEffect_fileDir(soundKey_316(n), () => {
-    // A gate opened from a load callback that answers at once waits a frame: the entities below the level (its
-    // bubbles, its state nodes) register as their own load comes, after the root's.
-    if (inside && loading) loading.scheduleOnce(start, 0);
-    else start();
-  });
-  inside = false;
+export function openSoundGate_316(n: number, start: () => void, _loading?: unknown): void {
+  AssetManager.loadSoundEffect_fileDir(soundKey_316(n), start);
 }

@@ -72,7 +72,7 @@ export class _316_11_LevelCtrl extends Component {
     this.dragHooks
       .add(scrollNode, [NodeEventType.TOUCH_MOVE], this._onMoneyTouchMove)
       .add(scrollNode, RELEASE, this._onMoneyTouchEnd);
-    openSoundGate_316(LEVEL, () => this.begin(), this);
+    openSoundGate_316(LEVEL, () => this.begin());
   }
 
   private begin(): void {

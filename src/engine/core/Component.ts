@@ -5,11 +5,12 @@ import type { Node } from './Node';
 import { runtime } from './Runtime';
 import { timers, REPEAT_FOREVER } from '../time/Scheduler';
 
-type Hook = 'onLoad' | 'onEnable' | 'start' | 'update' | 'lateUpdate' | 'onDisable' | 'onDestroy';
+type Hook = 'onPreload' | 'onLoad' | 'onEnable' | 'start' | 'update' | 'lateUpdate' | 'onDisable' | 'onDestroy';
 
 /**
- * Base of every scene behaviour. Lifecycle: onLoad (first activation) → onEnable → start (next frame, before the first
- * update) → update/lateUpdate each frame → onDisable → onDestroy. Subclasses list their editor properties in
+ * Base of every scene behaviour. Lifecycle: onPreload (first activation; the engine runs it for a whole newly active
+ * subtree before any of that subtree's onLoad) → onLoad (first activation) → onEnable → start (next frame, before the
+ * first update) → update/lateUpdate each frame → onDisable → onDestroy. Subclasses list their editor properties in
  * `static editorProps`; `instantiate` copies only those.
  */
 export class Component {
@@ -19,11 +20,13 @@ export class Component {
   node!: Node;
   private _enabled = true;
   private _valid = true;
+  private _preloaded = false;
   private _loaded = false;
   private _enabledOn = false;
   _started = false;
   private _destroyPending = false;
 
+  onPreload?(): void;
   onLoad?(): void;
   onEnable?(): void;
   start?(): void;
@@ -66,6 +69,10 @@ export class Component {
     return this._loaded;
   }
 
+  get preloaded(): boolean {
+    return this._preloaded;
+  }
+
   /** Whether this component is of the given class (or subclass) or registered name. */
   isA(type: ComponentRef<Component>): boolean {
     if (typeof type === 'string') {
@@ -90,9 +97,24 @@ export class Component {
     this.node = node;
   }
 
+  /**
+   * @internal The first step of a component whose node becomes active, once: the node tree runs it for every
+   * component of a newly active subtree, pre-order, before any of their onLoad, so a load callback can look up what
+   * sits below it. A component activated on its own (added to an active node) takes it just before its onLoad.
+   */
+  _preload(): void {
+    if (this._preloaded || !this._valid) return;
+    this._preloaded = true;
+    this.callHook('onPreload');
+  }
+
   /** @internal onLoad (once) and onEnable when its node becomes active. */
   _activate(): void {
     if (!this._valid) return;
+    if (!this._preloaded) {
+      this._preload();
+      if (!this.node.activeInHierarchy || !this._valid) return;
+    }
     if (!this._loaded) {
       this._loaded = true;
       this.callHook('onLoad');

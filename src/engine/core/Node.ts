@@ -103,8 +103,23 @@ export class Node {
     return this._activeInHierarchy;
   }
 
-  /** Runs onLoad/onEnable pre-order over this subtree. Used by the director for a new scene root. */
+  /**
+   * Activates this subtree: first the preload step of every component that will become active, pre-order, then
+   * onLoad/onEnable pre-order. Used by the director for a new scene root.
+   */
   activateTree(): void {
+    if (!this._active || !this._valid || this._activeInHierarchy) return;
+    this.preloadTree();
+    this.activateNodes();
+  }
+
+  private preloadTree(): void {
+    if (!this._active || !this._valid || this._activeInHierarchy) return;
+    for (const comp of this.components.slice()) comp._preload();
+    for (const child of this.children.slice()) if (child.parent === this) child.preloadTree();
+  }
+
+  private activateNodes(): void {
     if (!this._active || !this._valid || this._activeInHierarchy) return;
     this._activeInHierarchy = true;
     runtime.nodeActivityChanged(this, true);
@@ -115,7 +130,7 @@ export class Node {
     if (!this._activeInHierarchy) return;
     for (const child of this.children.slice()) {
       if (!this._activeInHierarchy) return;
-      if (child.parent === this) child.activateTree();
+      if (child.parent === this) child.activateNodes();
     }
     this.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
   }

@@ -82,6 +82,45 @@ describe('lifecycle', () => {
     ]);
   });
 
+  it('preloads every component of a newly active subtree, pre-order and once, before any of its onLoad', () => {
+    const root = canvas();
+    const { a, b, c } = tree();
+    const hidden = new Node('hidden');
+    b.addChild(hidden);
+    const late = probe(hidden, 'hidden');
+    hidden.active = false;
+    for (const [node, tag] of [
+      [a, 'a'],
+      [b, 'b'],
+      [c, 'c'],
+    ] as const)
+      node.getComponent(Probe)!.onPreload = () => log.push(`${tag}:onPreload`);
+    late.onPreload = () => log.push('hidden:onPreload');
+    root.addChild(a);
+    expect(log.slice(0, 4)).toEqual(['a:onPreload', 'b:onPreload', 'c:onPreload', 'a:onLoad']);
+    expect(log).not.toContain('hidden:onPreload');
+    a.active = false;
+    log.length = 0;
+    a.active = true;
+    hidden.active = true;
+    class AddedLate extends Component {
+      onPreload = () => log.push('added:onPreload');
+      onLoad = () => log.push('added:onLoad');
+    }
+    const added = c.addComponent(AddedLate);
+    expect(log).toEqual([
+      'a:onEnable',
+      'b:onEnable',
+      'c:onEnable',
+      'hidden:onPreload',
+      'hidden:onLoad',
+      'hidden:onEnable',
+      'added:onPreload',
+      'added:onLoad',
+    ]);
+    expect([late.preloaded, added.preloaded]).toEqual([true, true]);
+  });
+
   it('deactivating an ancestor disables the subtree pre-order and reactivation does not reload', () => {
     const root = canvas();
     const { a, b } = tree();
