@@ -10,7 +10,7 @@ import { DialogEventType } from '../../series327/327_DialogEvents';
 import { DragEventType } from '../../series327/327_DragEvents';
 import { AudioManager } from '../../shell/manager/AudioManager';
 import type { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
-import { PUZZLE_SOLVE } from './327_10_Puzzle';
+import { _327_10_Puzzle, PUZZLE_SOLVE } from './327_10_Puzzle';
 import { FAIL_DIALOG, ITEM_DIALOG, START_DIALOG, SUCCESS_DIALOG, type LineEntry, type ObjectKey } from './tenDoorsData';
 
 const TURNS = 10;
@@ -115,7 +115,6 @@ export class _327_10_LevelCtrl extends Component {
   private over = false;
   private danceId: number | null = null;
   private closePhoto: (() => void) | null = null;
-  private endPuzzleAttempt: (() => void) | null = null;
 
   /** Whether a turn's scene is running, so that drops and taps are refused. */
   get inputBusy(): boolean {
@@ -285,11 +284,10 @@ export class _327_10_LevelCtrl extends Component {
       return;
     }
     proxy.active = false;
-    this.turn(`drop of ${key}`, async () => {
-      await scene();
-      this.node.emit(DragEventType.UNREGISTER, object);
-      object.opacity = 0;
-    });
+    // Used up at once: a second drag of it during its own scene would bring it back into sight.
+    this.node.emit(DragEventType.UNREGISTER, object);
+    object.opacity = 0;
+    this.turn(`drop of ${key}`, scene);
   }
 
   /** The scene an accepted drop plays, or null when the drop is refused. */
@@ -461,35 +459,44 @@ export class _327_10_LevelCtrl extends Component {
     });
   }
 
+  /**
+   * Opens the puzzle. Input stays free while it is open (its backdrop closes it); the turn begins once it is
+   * solved.
+   */
   private onPuzzleLock(): void {
     const puzzle = this.puzzleNode;
     if (this.busy || this.over || !puzzle || this._stage !== PUZZLE_TURN || this._stageTrigger[PUZZLE_TURN - 1]) return;
+    this.unwirePuzzle(puzzle);
+    puzzle.getChildByName('block')?.once(NodeEventType.TOUCH_END, () => this.closePuzzle(), this);
+    puzzle.once(PUZZLE_SOLVE, this.onPuzzleSolved, this);
+    Tween.stopAllByTarget(puzzle);
+    void this.popUp(puzzle);
+    // Solved while it was closing (a slide that ended after the backdrop's tap): it says so now.
+    if (puzzle.getComponent(_327_10_Puzzle)?.isSolved()) this.onPuzzleSolved();
+  }
+
+  private onPuzzleSolved(): void {
+    if (this.over || this._stageTrigger[PUZZLE_TURN - 1]) return;
+    this._stageTrigger[PUZZLE_TURN - 1] = this.puzzleLockNode;
+    this.closePuzzle();
     this.turn('puzzle', async () => {
-      const block = puzzle.getChildByName('block');
-      block?.once(NodeEventType.TOUCH_END, () => this.closePuzzle(), this);
-      await this.popUp(puzzle);
-      const solved = await new Promise<boolean>((resolve) => {
-        this.endPuzzleAttempt = () => resolve(false);
-        puzzle.once(PUZZLE_SOLVE, () => resolve(true), this);
-      });
-      if (!solved) return;
-      this._stageTrigger[PUZZLE_TURN - 1] = this.puzzleLockNode;
-      this.closePuzzle();
       await this.playDialog(this._itemDialogMap.get(this.puzzleLockNode!) ?? []);
       await this.openDoor(false);
       this._stage++;
     });
   }
 
-  /** Closes the puzzle; an attempt not yet solved ends, and the tiles stay where they are for the next. */
+  private unwirePuzzle(puzzle: Node): void {
+    puzzle.off(PUZZLE_SOLVE, this.onPuzzleSolved, this);
+    puzzle.getChildByName('block')?.targetOff(this);
+  }
+
+  /** Closes the puzzle; the tiles stay where they are for the next time it opens. */
   private closePuzzle(): void {
     const puzzle = this.puzzleNode;
     if (!puzzle) return;
-    puzzle.off(PUZZLE_SOLVE);
-    puzzle.getChildByName('block')?.targetOff(this);
-    const end = this.endPuzzleAttempt;
-    this.endPuzzleAttempt = null;
-    end?.();
+    this.unwirePuzzle(puzzle);
+    Tween.stopAllByTarget(puzzle);
     tween(puzzle)
       .to(POP_SECONDS, { scale: 0 }, { easing: 'backIn' })
       .call(() => (puzzle.active = false))

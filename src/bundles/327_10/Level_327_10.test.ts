@@ -46,6 +46,10 @@ const OPENING = walk('lost to the hammer at the first door').steps.slice(0, 1);
 const WON = walk('won through the ten doors').steps;
 /** The won road up to and including the ninth turn's start. */
 const TO_TURN_9 = WON.slice(0, WON.findIndex((s) => 'until' in s && s.what === 'turn 9') + 1);
+const TURN_7_AT = WON.findIndex((s) => 'until' in s && s.what === 'turn 7') + 1;
+const TO_TURN_7 = WON.slice(0, TURN_7_AT);
+/** The won road's three slides that solve the puzzle, and the wait for turn 8. */
+const SOLVE_PUZZLE = WON.slice(TURN_7_AT + 2, WON.findIndex((s) => 'until' in s && s.what === 'turn 8') + 1);
 const TO_TURN_10 = WON.slice(0, WON.findIndex((s) => 'until' in s && s.what === 'turn 10') + 1);
 
 const endings = () => run.events().filter((e) => e === 'SUCCESS_LAYER' || e === 'FAIL_LAYER');
@@ -172,6 +176,36 @@ describe('level 327_10: ten doors', () => {
     await run.driver.tap(point(lockSpot(7)));
     await run.driver.advance(0.6);
     expect([run.node('puzzle').active, anchor()]).toEqual([true, [1, 0]]);
+  });
+
+  it.each([0.1, 0.3, 0.45, 0.6])(
+    'the puzzle: its backdrop tapped while it pops in, then its lock %s s into the closing, leave it playable',
+    async (closing) => {
+      run = await openLevel('327_lv_10');
+      const puzzle = run.node('puzzle');
+      await play([...TO_TURN_7, { tap: lockSpot(7) }, { wait: 0.2 }]);
+      await run.driver.tap({ x: 360, y: 1180 });
+      await run.driver.advance(closing);
+      await run.driver.tap(point(lockSpot(7)));
+      await run.driver.advance(0.6);
+      // Either shut or fully open, and never busy while merely open.
+      expect([puzzle.active ? puzzle.scale : 'shut', ctrl().inputBusy]).toEqual([puzzle.active ? 1 : 'shut', false]);
+      if (!puzzle.active) await play([{ tap: lockSpot(7) }, { wait: 0.6 }]);
+      expect([puzzle.active, puzzle.scale]).toEqual([true, 1]);
+      await play(SOLVE_PUZZLE);
+      expect(puzzle.active).toBe(false);
+    },
+  );
+
+  it('an object used up in its turn and dragged again during that turn’s scene stays out of sight', async () => {
+    run = await openLevel('327_lv_10');
+    await play([...OPENING, carry('keyNode', lockSpot(1)), { wait: 0.1 }, carry('keyNode', lockSpot(1))]);
+    const key = run.node('shelf/key');
+    for (let t = 0; t < 8; t++) {
+      await run.driver.advance(0.5);
+      expect(key.opacity).toBe(0);
+    }
+    expect(ctrl()._stage).toBe(2);
   });
 
   it('two tiles swiped into the free cell at once: the first takes it, the second bumps', async () => {
