@@ -256,7 +256,7 @@ describe('316_DialogSys overlapping requests', () => {
     ).toEqual(['older false', 'own true']);
   });
 
-  it('hideDialog on a hidden bubble settles at once, and on a fading bubble ends with that fade', async () => {
+  it('hideDialog on a hidden bubble settles at once; on a fading bubble it joins the fade and both requests end with it', async () => {
     const rig = await dialogScene();
     rig.track('idle', rig.sys.hideDialog());
     await rig.driver.frames(0);
@@ -265,18 +265,20 @@ describe('316_DialogSys overlapping requests', () => {
       [0, 'idle done'],
     ]);
     rig.mark();
-    void rig.sys.showDialog('好'); // stay over at 0.3, fade-out to 0.8
+    rig.track('line', rig.sys.showDialog('好')); // stay over at 0.3, fade-out to 0.8
     await rig.driver.advance(0.5);
     rig.track('late', rig.sys.hideDialog());
     await rig.driver.advance(1);
     expect(
       rig
         .timeline()
-        .slice(-3)
+        .slice(-5)
         .map(([time, what]) => [Math.round(time * 10) / 10, what]),
     ).toEqual([
       [0.8, 'HIDE_COMPLETE b0'],
       [0.8, 'HIDE_DIALOG 0'],
+      [0.8, 'HIDE_DIALOG 0'],
+      [0.8, 'line done'],
       [0.8, 'late done'],
     ]);
   });

@@ -97,8 +97,30 @@ export function showAtOnce(bubble: _316_DialogCom, run: BubbleRun_316): void {
   startStay(bubble, run);
 }
 
-/** Fades the bubble out; `run` hears the end of the fade (at once for a hidden bubble). */
+/** Both requests hear what becomes of the bubble's sequence, the earlier one first. */
+function joint(first: BubbleRun_316, second: BubbleRun_316): BubbleRun_316 {
+  return {
+    over: () => {
+      first.over();
+      second.over();
+    },
+    superseded: () => {
+      first.superseded();
+      second.superseded();
+    },
+  };
+}
+
+/**
+ * Fades the bubble out; `run` hears the end of the fade (at once for a hidden bubble). A hide during a fade-out joins
+ * it: the request that started the fade (a line hiding itself) and this one both end with it.
+ */
 export function hideSequence(bubble: _316_DialogCom, run: BubbleRun_316): void {
+  if (bubble.state === DialogState_316.Hide) {
+    const running = bubble.currentRun;
+    bubble.currentRun = running && running !== run ? joint(running, run) : run;
+    return;
+  }
   claim(bubble, run);
   switch (bubble.state) {
     case DialogState_316.Show:
@@ -109,8 +131,6 @@ export function hideSequence(bubble: _316_DialogCom, run: BubbleRun_316): void {
       cancelStay(bubble);
       fadeOut(bubble, bubble.hideTime);
       break;
-    case DialogState_316.Hide:
-      break; // the running fade-out ends this request
     case DialogState_316.Disable:
       finish(bubble, run);
       break;
