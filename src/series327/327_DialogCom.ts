@@ -160,11 +160,18 @@ export class _327_DialogCom extends Component {
     }
   }
 
+  /**
+   * The end of a fade-out. The bubble is put away before the completion runs, so a completion that asks for the next
+   * line on this bubble shows it; when a listener of "HIDE_COMPLETE" already took the bubble over, it is left as
+   * that request set it.
+   */
   private hidden(done: DialogCompletion): void {
     this.node.emit(DialogComEvent.HIDE_COMPLETE);
-    this.state = DialogState.Disable;
+    if (this.state === DialogState.Hide) {
+      this.state = DialogState.Disable;
+      this.node.active = false;
+    }
     done();
-    this.node.active = false;
   }
 
   /** Hidden at once: no fade, no stay left pending. */

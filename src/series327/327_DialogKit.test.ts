@@ -70,6 +70,28 @@ describe('327 dialog kit: timings', () => {
     expect([bubble.state, bubble.node.active, bubble.node.opacity]).toEqual([DialogState.Disable, false, 0]);
   });
 
+  it.each([
+    { how: 'the line’s own completion', via: 'show' },
+    { how: 'a hide request joining the fade-out', via: 'hide' },
+  ])('a completion that asks for the next line on the same bubble shows it: $how', async ({ via }) => {
+    const { driver, bubbles } = await scene([0]);
+    const [bubble] = bubbles;
+    let next: (() => number | null) | null = null;
+    const chain = () => (next = send(driver, DialogEventType.SHOW_DIALOG, '第二句', 0));
+    globalEvents.emit(DialogEventType.SHOW_DIALOG, '第一句', 0, via === 'show' ? chain : undefined);
+    if (via === 'hide') {
+      await driver.advance(0.1 + 0.6 + 0.2); // into the fade-out
+      expect(bubble.state).toBe(DialogState.Hide);
+      globalEvents.emit(DialogEventType.HIDE_DIALOG, 0, chain);
+    }
+    await driver.until(() => next !== null, 3);
+    await driver.advance(0.15 + 2 * FRAME); // a fade-in from hidden, or taking over the ended fade-out
+    expect([bubble.node.activeInHierarchy, bubble.state, bubble.node.opacity]).toEqual([true, DialogState.Stay, 255]);
+    expect(bubble.lineLabel()!.string).toBe('第二句');
+    await driver.until(() => next!() !== null, 2);
+    expect([bubble.node.active, bubble.state]).toEqual([false, DialogState.Disable]);
+  });
+
   it('an empty line fades in and at once out again', async () => {
     const { driver } = await scene([0]);
     const done = send(driver, DialogEventType.SHOW_DIALOG, '', 0);
