@@ -63,6 +63,8 @@ export class LevelCtrl_NetworkMeme extends Component {
   private btn_close: Node | null = null;
   /** How many of each word are still to be found. */
   private wordsLeft = new Map<string, number>();
+  /** The touch that started the path under way: other fingers start, move and end nothing while it runs. */
+  private pathTouch: number | null = null;
 
   onLoad(): void {
     this.layout = this.node.getChildByPath('map/layout');
@@ -138,17 +140,23 @@ export class LevelCtrl_NetworkMeme extends Component {
   }
 
   private onTouchStart(event: EventTouch): void {
+    if (this.m_isMoving) return;
     if (this.guide?.isValid) this.guide.destroy();
     this.guide = null;
     this.lastElement = null;
     this.tempElementArr = [];
     const element = this.checkIsTouchElement(event.getLocation());
     this.m_isMoving = element !== null;
+    this.pathTouch = element ? event.getID() : null;
     if (element) this.take(element);
   }
 
+  private ownsPath(event: EventTouch): boolean {
+    return this.m_isMoving && event.getID() === this.pathTouch;
+  }
+
   private onTouchMove(event: EventTouch): void {
-    if (!this.m_isMoving) return;
+    if (!this.ownsPath(event)) return;
     const element = this.checkIsTouchElement(event.getLocation());
     if (element) this.take(element);
   }
@@ -159,9 +167,10 @@ export class LevelCtrl_NetworkMeme extends Component {
     this.lastElement = element;
   }
 
-  private onTouchEnd(): void {
-    if (!this.m_isMoving) return;
+  private onTouchEnd(event: EventTouch): void {
+    if (!this.ownsPath(event)) return;
     this.m_isMoving = false;
+    this.pathTouch = null;
     const word = this.tempElementArr.map((element) => element.getLblString()).join('');
     const path = this.tempElementArr;
     this.tempElementArr = [];

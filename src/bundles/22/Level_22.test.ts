@@ -147,6 +147,26 @@ describe('bundle 22: the word grid', () => {
     expect(cell(at(0, 0)).getChildByName('bg')!.color.toHex().slice(0, 7)).toBe(FREE_CELL_COLOUR);
   });
 
+  // Sub-level 7 again: 天花板 along the top row, 神仙 down the second column.
+  it('a second finger starts, moves and ends nothing while a path runs; the path stays its first finger’s', async () => {
+    await open(3);
+    const point = (r: number, c: number) => run.driver.centreOf(cell(at(r, c)));
+    await run.driver.touchStart(point(0, 1), 1);
+    await run.driver.touchStart(point(1, 1), 2);
+    await run.driver.touchMove(point(2, 1), 2);
+    await run.driver.touchEnd(point(2, 1), 2);
+    await run.driver.touchMove(point(0, 2), 1);
+    await run.driver.touchMove(point(0, 3), 1);
+    await run.driver.touchEnd(point(0, 3), 1);
+    const taken = ctrl()
+      .m_elementArr.filter((e) => e.getState() === 1)
+      .map((e) => e.node.name);
+    expect([ctrl().m_memeCount, taken]).toEqual([1, ['cell_0_1', 'cell_0_2', 'cell_0_3']]);
+    await closePopup();
+    await swipe([at(1, 1), at(2, 1)]);
+    expect(ctrl().m_memeCount).toBe(2);
+  });
+
   // Sub-level 13 lists 哈哈哈 twice; its grid spells it three times.
   it('a word listed twice is found twice, and a third time does not count', async () => {
     await open(1, '2');
