@@ -26,6 +26,17 @@ const COUNT_DOWN: Omit<TokenRoomRules, 'bundle'> = {
   musicOnDisable: 'atOnce',
 };
 
+/** The later count-down rooms: a token dropped back on the bar goes back silently, the bar stands still under a drag. */
+const LATE_COUNT_DOWN: Omit<TokenRoomRules, 'bundle'> = {
+  ...COUNT_DOWN,
+  dropBox: 'child0',
+  mustBeShown: true,
+  miss: 'backOnBar',
+  scrollOffWhileDragging: true,
+  proxyLook: 'tokenFrameAndScale',
+  musicOnDisable: 'nextTick',
+};
+
 /** How each room of the series counts, tests and answers a drop, by bundle number. */
 export const TOKEN_ROOM_RULES: Readonly<Record<number, TokenRoomRules>> = {
   4: {
@@ -40,15 +51,6 @@ export const TOKEN_ROOM_RULES: Readonly<Record<number, TokenRoomRules>> = {
   6: { ...COUNT_UP, bundle: 6, dropBox: 'child0', squashSeconds: 1, musicOnDisable: 'atOnce' },
   7: { ...COUNT_UP, bundle: 7, clickOnRoot: false, musicOnDisable: 'atOnce', breatheAfterSquash: 'scaleForever' },
   9: { ...COUNT_DOWN, bundle: 9 },
-  12: {
-    ...COUNT_DOWN,
-    bundle: 12,
-    dropBox: 'child0',
-    mustBeShown: true,
-    miss: 'backOnBar',
-    scrollOffWhileDragging: true,
-    proxyLook: 'tokenFrameAndScale',
-    musicOnDisable: 'nextTick',
-    wipeLook: 'last',
-  },
+  12: { ...LATE_COUNT_DOWN, bundle: 12, wipeLook: 'last' },
+  13: { ...LATE_COUNT_DOWN, bundle: 13, wipeLook: 'last' },
 };

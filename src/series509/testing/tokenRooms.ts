@@ -1,5 +1,6 @@
-// Tests: the six token rooms' tables, by bundle.
+// Tests: every token room' tables, by bundle.
 import { ROOM_509_12 } from '../../bundles/509_12/room_509_12';
+import { ROOM_509_13 } from '../../bundles/509_13/room_509_13';
 import { ROOM_509_4 } from '../../bundles/509_4/room_509_4';
 import { ROOM_509_5 } from '../../bundles/509_5/room_509_5';
 import { ROOM_509_6 } from '../../bundles/509_6/room_509_6';
@@ -15,4 +16,5 @@ export const TOKEN_ROOMS: [string, TokenRoomSpec][] = [
   ['509_7', ROOM_509_7],
   ['509_9', ROOM_509_9],
   ['509_12', ROOM_509_12],
+  ['509_13', ROOM_509_13],
 ];
