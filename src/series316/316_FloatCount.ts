@@ -75,6 +75,8 @@ export class _316_FloatCount extends _316_BaseSys {
   _format = '';
   readonly _pool = new NodePool();
   readonly tweens = new Set<Tween>();
+  /** The popups on screen now; a copy of the node they sit under leaves them out. */
+  private readonly inFlight = new Set<Node>();
 
   /** Where popups go: `createPos`, else the counter label's node, else this node. */
   get createLayer(): Node {
@@ -120,6 +122,7 @@ export class _316_FloatCount extends _316_BaseSys {
     const popup = this._pool.get() ?? this.makePopup();
     if (!popup) return Promise.resolve();
     this._curValue += amount;
+    this.inFlight.add(popup);
     popup.setParent(this.createLayer);
     popup.active = false;
     this.emit(_316_FloatCount.EventType.FLOAT_SHOW, popup, amount);
@@ -140,6 +143,7 @@ export class _316_FloatCount extends _316_BaseSys {
         resolve();
         this._curValue = Math.min(this._curValue, this._curTotal);
         this.updateText();
+        this.inFlight.delete(popup);
         this._pool.put(popup);
       });
     });
@@ -170,6 +174,11 @@ export class _316_FloatCount extends _316_BaseSys {
       return null;
     }
     const popup = instantiate(template);
+    // Popups in flight sit under the counter's label when it is also the popup layer: the copy drops its copies of
+    // them (children are copied in order), or the new popup would carry them for the rest of the level.
+    template.children.forEach((child, i) => {
+      if (this.inFlight.has(child)) popup.children[i].destroy();
+    });
     // A copy of the counter's own node must not carry a second counter.
     for (const copy of popup.getComponentsInChildren(_316_FloatCount)) copy.destroy();
     return popup;

@@ -79,6 +79,24 @@ describe('316_FloatCount', () => {
     expect([...seen]).toEqual(['找到所有线索(7/10)']);
   });
 
+  it('a popup made while another rises is a clean copy of the label: no stray "+1" inside it, then or pooled', async () => {
+    const { driver, sys, popups } = await counterScene(10, 0);
+    const strays = () => popups.flatMap((p) => p.children).filter((c) => c.isValid);
+    void sys.showFloat(1);
+    await driver.advance(0.2);
+    void sys.showFloat(1);
+    expect(popups[1]).not.toBe(popups[0]);
+    expect(strays()).toEqual([]);
+    await driver.advance(0.6 + SLACK);
+    for (let round = 0; round < 2; round++) {
+      void sys.showFloat(1);
+      void sys.showFloat(1);
+      await driver.advance(0.6 + SLACK);
+    }
+    expect(strays()).toEqual([]);
+    expect(sys.count!.node.children).toEqual([]);
+  });
+
   it.each([
     [2.5, '3'],
     [-2.5, '-3'],
