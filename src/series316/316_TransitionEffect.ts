@@ -61,11 +61,15 @@ export class _316_TransitionEffect extends Component {
 
   /**
    * Runs `change` inside a cross-fade of `duration` seconds; settles when the fade is over. While the component is
-   * disabled (or has no scene and cover) it does nothing and settles at once.
+   * disabled (or has no scene and cover) the change still runs, at once and without a fade, so the caller's scene is
+   * never left unchanged.
    */
   transition(change: () => void, duration = 1, easing: EasingFunction = getEasing('smooth')): Promise<void> {
     const cover = this.renderCover;
-    if (!this.enabledInHierarchy || !this.frames || !this.textures || !cover) return Promise.resolve();
+    if (!this.enabledInHierarchy || !this.frames || !this.textures || !cover) {
+      change();
+      return Promise.resolve();
+    }
     const [before, after] = this.frames;
     this.renderOnce(this.textures[0]);
     cover.spriteFrame = before;

@@ -204,11 +204,14 @@ describe('316_TransitionEffect', () => {
     expect(cover.active).toBe(false);
   });
 
-  it('while disabled does nothing and settles at once', async () => {
+  it.each([
+    { when: 'disabled', unready: (fx: _316_TransitionEffect) => (fx.enabled = false) },
+    { when: 'without a cover', unready: (fx: _316_TransitionEffect) => (fx.renderCover = null) },
+  ])('while $when it runs the change without a fade and settles at once', async ({ unready }) => {
     const { fx, cover } = await fadeScene();
-    fx.enabled = false;
+    unready(fx);
     const change = vi.fn();
     await fx.transition(change, 0.5);
-    expect([change.mock.calls.length, cover.active]).toEqual([0, false]);
+    expect([change.mock.calls.length, cover.active]).toEqual([1, false]);
   });
 });
