@@ -1,0 +1,63 @@
+// Synthesised stand-ins for the series' shared effects, so a level's sound folder can carry the ones it plays.
+import type { SoundManifest } from '../engine/audio/SoundManifest';
+import { _316_AudioConfig, type SharedEffectKey_316 } from './316_AudioConfig';
+
+type Clip = SoundManifest[string];
+
+const RECIPES: Partial<Record<SharedEffectKey_316, Clip>> = {
+  slap: {
+    duration: 0.25,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.08, gain: 0.5 },
+      { wave: 'square', freq: 180, freqEnd: 90, start: 0, dur: 0.12, gain: 0.2 },
+    ],
+  },
+  successS: {
+    duration: 0.45,
+    recipe: [
+      { wave: 'triangle', freq: 784, start: 0, dur: 0.15, gain: 0.25 },
+      { wave: 'triangle', freq: 1047, start: 0.12, dur: 0.3, gain: 0.25 },
+    ],
+  },
+  wrongS: {
+    duration: 0.4,
+    recipe: [{ wave: 'sawtooth', freq: 220, freqEnd: 140, start: 0, dur: 0.35, gain: 0.18 }],
+  },
+  jet: {
+    duration: 0.6,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.55, gain: 0.25 },
+      { wave: 'sine', freq: 300, freqEnd: 900, start: 0, dur: 0.5, gain: 0.1 },
+    ],
+  },
+  hammer: {
+    duration: 0.35,
+    recipe: [
+      { wave: 'square', freq: 120, freqEnd: 60, start: 0, dur: 0.15, gain: 0.3 },
+      { wave: 'noise', freq: 0, start: 0, dur: 0.06, gain: 0.4 },
+    ],
+  },
+  smokeS: {
+    duration: 0.8,
+    recipe: [{ wave: 'noise', freq: 0, start: 0, dur: 0.75, gain: 0.2 }],
+  },
+  heart: {
+    duration: 0.5,
+    recipe: [
+      { wave: 'sine', freq: 90, start: 0, dur: 0.12, gain: 0.4 },
+      { wave: 'sine', freq: 80, start: 0.18, dur: 0.14, gain: 0.35 },
+      { wave: 'noise', freq: 0, start: 0.3, dur: 0.15, gain: 0.25 },
+    ],
+  },
+};
+
+/** The sound-folder entries of the shared effects `keys` (clip name → recipe). */
+export function effectSounds_316(...keys: SharedEffectKey_316[]): SoundManifest {
+  return Object.fromEntries(
+    keys.map((key) => {
+      const clip = RECIPES[key];
+      if (!clip) throw new Error(`[316] no recipe for the shared effect "${key}"`);
+      return [_316_AudioConfig[key], clip];
+    }),
+  );
+}

@@ -1,0 +1,21 @@
+// Walkthrough steps for the two-button step levels: wait until the pair answers, then press one of them.
+import { Label } from '../engine/ui/Label';
+import type { WalkStep, WalkView } from '../testing/walkthrough';
+
+/** The pair `btn` is up and settled: shown, at full size and opacity, with button 0 reading `label`. */
+export function buttonsUp_316(level: WalkView, label: string, labelNode = 'label'): boolean {
+  const pair = level.find('btn');
+  const text = level.find(`btn/b0/${labelNode}`);
+  return (
+    pair?.activeInHierarchy === true &&
+    pair.opacity === 255 &&
+    pair.scale === 1 &&
+    text?.activeInHierarchy === true &&
+    text.getComponent(Label)?.string === label
+  );
+}
+
+/** Waits until the pair answers (with `ready` holding too), then presses button `k`. */
+export function press_316(k: 0 | 1, what: string, ready: (level: WalkView) => boolean): WalkStep[] {
+  return [{ until: ready, what, seconds: 30 }, { tap: `btn/b${k}` }];
+}
