@@ -13,6 +13,7 @@ import { ListenerType } from '../shell/manager/ListenerType';
 import type { FreshShell } from '../shell/testing/freshShell';
 import { findRow, openRowDirectly } from './catalogueRow';
 import type { GameDriver } from './GameDriver';
+import { findByPath } from './walkRunner';
 
 export { findRow };
 
@@ -30,7 +31,7 @@ export interface LevelRun {
   readonly levelNumber: number;
   /** The level prefab's instance under the game screen's container. */
   readonly root: Node;
-  /** A node by its path below the level root ('bg/coffee1'); throws when there is none. */
+  /** A node by its path below the level root ('bg/coffee1'; "*" for any child); throws when there is none. */
   node(path: string): Node;
   /** World point of a level node's centre, or of a point given in the level root's space. */
   at(target: string | Node | XY): XY;
@@ -120,7 +121,7 @@ export async function openLevel(preName: string, options: OpenLevelOptions = {})
   const root = levelRoot()!;
 
   const node = (path: string): Node => {
-    const found = root.getChildByPath(path);
+    const found = findByPath(root, path);
     if (!found) throw new Error(`no node "${path}" under the level root`);
     return found;
   };

@@ -64,15 +64,36 @@ export function centreOf(node: Node): XY {
   return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 }
 
+/**
+ * The node at `path` below `from`; a part "*" stands for any child, the first (in child order) under which the rest
+ * of the path leads somewhere. It finds what a level placed at random (an odd tile in whichever row of its grid).
+ */
+export function findByPath(from: Node, path: string): Node | null {
+  const parts = path.split('/').filter((part) => part !== '');
+  const walk = (node: Node, i: number): Node | null => {
+    if (i === parts.length) return node;
+    if (parts[i] !== '*') {
+      const child = node.getChildByName(parts[i]);
+      return child ? walk(child, i + 1) : null;
+    }
+    for (const child of node.children) {
+      const found = walk(child, i + 1);
+      if (found) return found;
+    }
+    return null;
+  };
+  return walk(from, 0);
+}
+
 function viewOf(root: Node, recorder: BusRecorder): WalkView {
   return {
     root,
     node: (path) => {
-      const found = root.getChildByPath(path);
+      const found = findByPath(root, path);
       if (!found) throw new Error(`no node "${path}" under the level root`);
       return found;
     },
-    find: (path) => root.getChildByPath(path),
+    find: (path) => findByPath(root, path),
     events: () => recorder.events(),
   };
 }

@@ -5,8 +5,8 @@ import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 
 /**
- * Where a step touches: a node path below the level root ('checknode/house_poor'; the node's centre), or a point
- * in the level root's space.
+ * Where a step touches: a node path below the level root ('checknode/house_poor'; the node's centre; a part "*"
+ * matches any child, for what a level places at random), or a point in the level root's space.
  */
 export type WalkTarget = string | XY;
 
