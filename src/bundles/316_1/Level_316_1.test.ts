@@ -248,10 +248,11 @@ describe('level 316_1: the staged odd-one-out grids', () => {
   it.each([30, 60, 120])('ends a stage of 20 s after 20 s of play at %i frames a second', async (fps) => {
     await open('316_lv_1_2', () => ({ stages: stagesOf(20) }));
     await untilOpen(0);
+    const lost = () => run.root.getComponent(LevelCtrl_CommonResult)!.m_isGameOver;
     await run.driver.advance(19.9, { fps });
-    expect(ended()).toEqual([]);
+    expect([lost(), shown('lbl')]).toEqual([false, '0.1s']);
     await run.driver.advance(0.15, { fps });
-    expect(run.events()).toContain('FAIL_LAYER');
+    expect([lost(), shown('lbl')]).toEqual([true, '0.0s']);
   });
 
   it('turns the time red and blinks it in the last seconds, and black again at the next stage', async () => {

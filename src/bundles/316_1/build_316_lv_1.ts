@@ -51,7 +51,8 @@ function clockNode(): NodeSpec {
 /** A prefab of the bundle from its row of the content table. */
 export function build_316_lv_1(grid: Grid_316_1): Node {
   const stages = grid.stages.map(
-    (stage) => new StageConfig_316_1(art(tileArt(stage.fill, grid.faces)), art(tileArt(stage.odd, grid.faces)), stage.seconds),
+    (stage) =>
+      new StageConfig_316_1(art(tileArt(stage.fill, grid.faces)), art(tileArt(stage.odd, grid.faces)), stage.seconds),
   );
   const [top, bottom] = grid.board;
   return levelRoot(grid.preName, {
@@ -71,10 +72,7 @@ export function build_316_lv_1(grid: Grid_316_1): Node {
       { name: 'bg', art: { shape: 'rect', width: 760, height: 1800, fill: top, fill2: bottom } },
       {
         name: 'sys',
-        components: [
-          comp(_316_Find2Mark),
-          comp(_316_TimeOut, { isWarn: grid.isWarn, warnTime: grid.warnTime }),
-        ],
+        components: [comp(_316_Find2Mark), comp(_316_TimeOut, { isWarn: grid.isWarn, warnTime: grid.warnTime })],
       },
       {
         name: 'task',

@@ -32,13 +32,16 @@ export function solveStage(k: number, missFirst = false): WalkStep[] {
     ...stageOpen(k),
     ...(missFirst ? [{ tap: ORDINARY_TILE }] : []),
     { tap: oddTile(k) },
-    { until: (level) => level.find(`${oddTile(k)}/mark`)?.active === true, what: `the ring on stage ${k + 1}'s odd tile` },
+    {
+      until: (level) => level.find(`${oddTile(k)}/mark`)?.active === true,
+      what: `the ring on stage ${k + 1}'s odd tile`,
+    },
   ];
 }
 
 function won(grid: Grid_316_1): Walkthrough {
   return {
-    name: `won: every stage's odd tile found, a miss on the way`,
+    name: `won ${grid.preName.slice(-3)}: every stage's odd tile found, a miss on the way`,
     preName: grid.preName,
     localRes: '316_1',
     ends: 'won',
@@ -50,7 +53,7 @@ const byName = (preName: string) => GRIDS_316_1.find((grid) => grid.preName === 
 
 /** 316_lv_1_2 against the clock: the first stage solved, the second missed until its seconds are gone. */
 const lostByTime: Walkthrough = {
-  name: 'lost: the second stage runs out of time',
+  name: 'lost 1_2: the second stage runs out of time',
   preName: '316_lv_1_2',
   localRes: '316_1',
   ends: 'lost',
