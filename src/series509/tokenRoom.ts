@@ -53,6 +53,8 @@ export interface ObjectSpec {
   /** Starts hidden (and so locked). */
   readonly hidden?: boolean;
   readonly isbreathe?: boolean;
+  /** A drop area of its own: the child `rect`, after the looks (it may picture the object's end state). */
+  readonly rect?: PartSpec;
 }
 
 /** Who speaks in a bubble: a round portrait at its left. */
@@ -101,6 +103,10 @@ export interface TokenRoomSpec {
   readonly bubbleOrigin?: XY;
   /** The proxy's drop box is its child 0 (a child of the proxy's size). */
   readonly proxyBoxChild?: boolean;
+  /** More children of the proxy (a label, a drop box `rect`). */
+  readonly proxyChildren?: readonly TreeChild[];
+  /** The bar's own nodes in place of a row of tokens (a stack of bills with its label). */
+  readonly barChildren?: readonly TreeChild[];
   readonly guide?: GuideSpec;
   /** The bar sits in a plain node that does not scroll. */
   readonly fixedBar?: boolean;
@@ -164,7 +170,10 @@ function objectNode(index: number, blueprint: ObjectSpec, Item: ComponentClass<l
         isbreathe: blueprint.isbreathe ?? false,
       }),
     ],
-    children: blueprint.looks.map((look, k) => lookNode(k, look, width, height)),
+    children: [
+      ...blueprint.looks.map((look, k) => lookNode(k, look, width, height)),
+      blueprint.rect && partNode('rect', blueprint.rect),
+    ],
   };
 }
 
@@ -259,11 +268,13 @@ function barNode(blueprint: TokenRoomSpec): NodeSpec {
             name: 'target',
             width: L.barWidth,
             height: L.barHeight,
-            children: Array.from({ length: count }, (_, i) => ({
-              name: `token${i}`,
-              x: left + i * L.tokenGap,
-              art: tokenArt(blueprint.token, L.tokenWidth, L.tokenHeight),
-            })),
+            children:
+              blueprint.barChildren ??
+              Array.from({ length: count }, (_, i) => ({
+                name: `token${i}`,
+                x: left + i * L.tokenGap,
+                art: tokenArt(blueprint.token, L.tokenWidth, L.tokenHeight),
+              })),
           },
         ],
       },
@@ -271,7 +282,10 @@ function barNode(blueprint: TokenRoomSpec): NodeSpec {
         name: 'Movetarget',
         art: proxyArt,
         active: false,
-        children: [blueprint.proxyBoxChild && { name: 'box', width: proxyArt.width, height: proxyArt.height }],
+        children: [
+          blueprint.proxyBoxChild && { name: 'box', width: proxyArt.width, height: proxyArt.height },
+          ...(blueprint.proxyChildren ?? []),
+        ],
       },
     ],
   };
