@@ -39,6 +39,7 @@ const LATE_COUNT_DOWN: Omit<TokenRoomRules, 'bundle'> = {
 
 /** How each room of the series counts, tests and answers a drop, by bundle number. */
 export const TOKEN_ROOM_RULES: Readonly<Record<number, TokenRoomRules>> = {
+  3: { ...COUNT_UP, bundle: 3, dropBox: 'rect', voiceOffset: 0 },
   4: {
     ...COUNT_UP,
     bundle: 4,

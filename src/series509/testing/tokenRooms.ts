@@ -1,6 +1,7 @@
 // Tests: every token room' tables, by bundle.
 import { ROOM_509_12 } from '../../bundles/509_12/room_509_12';
 import { ROOM_509_13 } from '../../bundles/509_13/room_509_13';
+import { ROOM_509_3 } from '../../bundles/509_3/room_509_3';
 import { ROOM_509_4 } from '../../bundles/509_4/room_509_4';
 import { ROOM_509_5 } from '../../bundles/509_5/room_509_5';
 import { ROOM_509_6 } from '../../bundles/509_6/room_509_6';
@@ -10,6 +11,7 @@ import type { TokenRoomSpec } from '../tokenRoom';
 
 /** Every shipped token room's table, with its bundle name. */
 export const TOKEN_ROOMS: [string, TokenRoomSpec][] = [
+  ['509_3', ROOM_509_3],
   ['509_4', ROOM_509_4],
   ['509_5', ROOM_509_5],
   ['509_6', ROOM_509_6],

@@ -353,10 +353,10 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       iconTitle: '养娃账单',
       iconUrl: 'Icon/509_3',
       level: '付清养娃的每笔费用',
-      hint: '把费用单拖到奢侈品上，用它来付款',
+      hint: '把费用单拖到奢侈品上，床底下还藏着一件',
       hint1: '',
       answer:
-        '1.下方是一叠费用单\n2.把最上面的费用单拖到房间里的奢侈品上\n3.每付一笔，孩子就长大一点\n4.十笔费用全部付清就过关',
+        '1.下方是一叠费用单\n2.把最上面的费用单拖到房间里的奢侈品上\n3.点一下床掀开床垫，床底的游戏机也能卖\n4.十笔费用全部付清就过关',
       result: '养娃不易，\n钱包空了心却满了。',
     },
     {
