@@ -111,6 +111,18 @@ export class InputManager {
     if (t.target) this.deliver(t.target, TouchEventType.TOUCH_CANCEL, t.touch);
   }
 
+  /**
+   * Something now covers the whole screen (an overlay): every touch in progress ends for its node as a CANCEL, and
+   * the rest of each goes nowhere, so a finger already down on a button beneath does not click it on release.
+   */
+  cancelAll(): void {
+    for (const t of this.active.values()) {
+      const target = t.target;
+      t.target = null;
+      if (target) this.deliver(target, TouchEventType.TOUCH_CANCEL, t.touch);
+    }
+  }
+
   /** Hands the rest of a touch to another node (a scroll view taking a drag from the node it started on). */
   retarget(id: number, node: Node | null): void {
     const t = this.active.get(id);

@@ -52,6 +52,13 @@ function button(name: string, caption: string, fill: string, onClick: () => void
   return node;
 }
 
+/** Puts a full-screen panel on the layer; it takes over the touches in progress, which then reach nothing. */
+function cover(parent: Node, root: Node): Node {
+  parent.addChild(root);
+  director.input.cancelAll();
+  return root;
+}
+
 /** A full-screen panel that swallows touches, with a title. */
 function panel(name: string, title: string, fill: string): Node {
   const root = box(name, { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fill: 'rgba(0,0,0,0.72)' });
@@ -85,8 +92,7 @@ export function showVideoOverlay(title: string, note: string, onChoice: (choice:
     b.setPosition((i - 1) * 200, -130);
     card.addChild(b);
   });
-  parent.addChild(root);
-  return root;
+  return cover(parent, root);
 }
 
 /** A labelled panel with a close button; null when no scene runs. */
@@ -97,8 +103,7 @@ function closablePanel(name: string, title: string, fill: string, onClose: () =>
   const close = button('close', '关闭', '#777777', onClose);
   close.setPosition(0, -130);
   root.getChildByName('card')!.addChild(close);
-  parent.addChild(root);
-  return root;
+  return cover(parent, root);
 }
 
 /** A simulated interstitial with a close button; null when no scene runs. */
@@ -141,7 +146,5 @@ export function hideBannerOverlay(): void {
 export function showExitOverlay(title: string): Node | null {
   const parent = layer();
   if (!parent) return null;
-  const root = panel('SimExit', title, '#333333');
-  parent.addChild(root);
-  return root;
+  return cover(parent, panel('SimExit', title, '#333333'));
 }

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../../engine/core/Director';
+import { Node } from '../../engine/core/Node';
+import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import type { GameDriver } from '../../testing/GameDriver';
 import { KRPlatform } from '../KRPlatform';
@@ -46,6 +49,29 @@ describe('simulated hosts in the preview', () => {
     await driver.tap(driver.scene!.getChildByPath(`${SIM_LAYER_NAME}/SimInterstitial/card/close`)!);
     expect(host.interstitialShowing).toBe(false);
     expect(reset).toHaveBeenCalledOnce();
+  });
+
+  it('an interstitial takes the touch in progress: a finger already on a button beneath clicks nothing', async () => {
+    const host = new SimIOSHost({ overlays: true, interstitialCloseMs: Infinity });
+    const { driver } = await startPlatform({ platform: KRPlatform.ios, host });
+    await driver.advance(32);
+    const beneath = new Node('answer');
+    beneath.setContentSize(720, 1280);
+    beneath.addComponent(Button);
+    const clicks: string[] = [];
+    beneath.on('click', () => clicks.push(`click at ${host.interstitialShowing ? 'ad' : 'game'}`));
+    director.canvas!.addChild(beneath);
+    const point = driver.centreOf(beneath);
+    await driver.touchStart(point);
+    globalThis.PlatformIOS!.showInsertAd();
+    await driver.advance(2);
+    expect(host.interstitialShowing).toBe(true);
+    await driver.touchEnd(point);
+    await driver.tap(driver.scene!.getChildByPath(`${SIM_LAYER_NAME}/SimInterstitial/card/close`)!);
+    await driver.frames(2);
+    expect([host.interstitialShowing, clicks]).toEqual([false, []]);
+    await driver.tap(beneath);
+    expect(clicks).toEqual(['click at game']);
   });
 
   it.each([
