@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { FakeAudioBackend } from '../audio/FakeAudioBackend';
+import { getAudioBackend, setAudioBackend } from '../audio/currentAudioBackend';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import type { Renderer } from '../render/Renderer';
@@ -124,5 +126,22 @@ describe('BrowserHost', () => {
     canvas.dispatchEvent(pointer('pointerdown', 6, 10, 10));
     expect(seen).toBe(1);
     host.dispose();
+  });
+
+  it('unlocks audio on the first pointer press and on the first key press alike', () => {
+    const unlocks: string[] = [];
+    const previous = getAudioBackend();
+    setAudioBackend(Object.assign(new FakeAudioBackend(), { unlock: () => unlocks.push('unlock') }));
+    onTestFinished(() => setAudioBackend(previous));
+    for (const press of [
+      (canvas: EventTarget) => canvas.dispatchEvent(pointer('pointerdown', 1, 180, 320)),
+      () => window.dispatchEvent(Object.assign(new Event('keydown'), { keyCode: 32, key: ' ', repeat: false })),
+    ]) {
+      const { host, canvas } = setUp();
+      host.start('hostTest');
+      press(canvas);
+      host.dispose();
+    }
+    expect(unlocks).toEqual(['unlock', 'unlock']);
   });
 });

@@ -62,7 +62,7 @@ export class BrowserHost {
       toWorld: (x, y) => this.renderer.screenToWorld(x, y),
       onGesture: () => getAudioBackend().unlock(),
     });
-    this.keys = new KeyboardInput(window, director.keyboard);
+    this.keys = new KeyboardInput(window, director.keyboard, { onGesture: () => getAudioBackend().unlock() });
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('resize', this.onResize);
     this.resizeObserver = typeof ResizeObserver === 'function' ? new ResizeObserver(this.onResize) : null;
