@@ -28,6 +28,10 @@ const SLOTS = 5;
 const END_AFTER_LAST_ICON = 3;
 const LEAF_CLOSED = 107;
 const LEAF_OPEN = 330;
+/** The speech bubble of the doctor's own observations at a find. */
+export const DOCTOR_BUBBLE_502 = 'dialog_doctor';
+/** The speech bubbles of a map; they share one place, so showing one hides the others. */
+const SPEECH_BUBBLES = ['dialog_2', 'dialog_3', DOCTOR_BUBBLE_502];
 
 /**
  * Level 502_1_1: a doctor rides the hospital elevator at night; at each of three stops he finds five weird things
@@ -126,8 +130,22 @@ export class _502_1_levelCtrl extends MapSceneStory<Step502, Line502> {
   /** Speech in the current map's `dialog_2` (modes 1, 2; mode 2 moved to (180, 140)) or `dialog_3` (modes 3, 4). */
   showDialog2(text: string, mode: 1 | 2 | 3 | 4 = 1): void {
     const bubble = this.mapNode().getChildByName(mode <= 2 ? 'dialog_2' : 'dialog_3');
+    if (mode === 2) bubble?.setPosition(180, 140);
+    this.showSpeech(bubble, text);
+  }
+
+  /** What the doctor notices, under his own portrait. */
+  showDoctorLine(text: string): void {
+    this.showSpeech(this.mapNode().getChildByName(DOCTOR_BUBBLE_502), text);
+  }
+
+  /** The bubble shows `text` until 2 s after the last speech line; the count is shared by every speech bubble. */
+  private showSpeech(bubble: Node | null, text: string): void {
     if (!bubble) return;
-    if (mode === 2) bubble.setPosition(180, 140);
+    for (const name of SPEECH_BUBBLES) {
+      const other = this.mapNode().getChildByName(name);
+      if (other && other !== bubble) other.active = false;
+    }
     const label = bubble.children[0]?.getComponent(Label);
     if (label) label.string = text;
     bubble.active = true;
@@ -259,8 +277,13 @@ export class _502_1_levelCtrl extends MapSceneStory<Step502, Line502> {
 
   ride(): void {
     const num = this.sceneNode('num');
+    // The first ride sounds its car again as it sets off; the later rides only light their floor display.
+    const setsOff = this.game_mapId === 0;
     this.diantidrop(
-      () => this.playClip(num),
+      () => {
+        if (setsOff) this.playsound(CLIPS_502_1_1.car, true);
+        this.playClip(num);
+      },
       () => undefined,
     );
   }
@@ -342,7 +365,7 @@ export class _502_1_levelCtrl extends MapSceneStory<Step502, Line502> {
     }
     this.game_buzhou = rowIndex;
     const sayIt = () => {
-      this.showDialog2(text);
+      this.showDoctorLine(text);
       this.playsound(clip);
     };
     const closeUp = k === 3 ? findDescendant(this.getCurScene()!, 'hb') : null;
@@ -432,7 +455,6 @@ export class _502_1_levelCtrl extends MapSceneStory<Step502, Line502> {
   onClickBtn3(index: number): void {
     const door = this.sceneNode('door');
     if (index === 0) {
-      this.playsound('lv502_27');
       this.runLine({ row: 25, bubble: 'narration' });
       this.scheduleOnce(() => {
         const [woman, shade] = [this.sceneNode('role1'), this.sceneNode('role2')];
@@ -454,7 +476,6 @@ export class _502_1_levelCtrl extends MapSceneStory<Step502, Line502> {
       }, 3);
       return;
     }
-    this.playsound('lv502_28');
     this.runLine({ row: 26, bubble: 'narration' });
     this.scheduleOnce(
       () =>
@@ -510,7 +531,6 @@ export class _502_1_levelCtrl extends MapSceneStory<Step502, Line502> {
       .to(0.5, { opacity: 255 })
       .call(() => {
         caption.active = true;
-        this.playsound('lv502_30');
         this.runLine({ row: 28, bubble: 'narration' });
       })
       .to(1, { opacity: 165 })

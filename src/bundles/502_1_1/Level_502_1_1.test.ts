@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/ui/Sprite';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
@@ -7,6 +9,8 @@ import { playWalkthrough } from '../../testing/walkRunner';
 import type { Walkthrough } from '../../testing/walkthrough';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { _502_1_levelCtrl } from './502_1_levelCtrl';
+import { build_lv502_1_1 } from './build_lv502_1_1';
+import { TARGETS_502 } from './layout_502_1_1';
 import { CONFIG_502_1 } from './story_502_1_1';
 import { walkthroughs_502_1_1 } from './walkthroughs_502_1_1';
 
@@ -62,13 +66,55 @@ describe('level 502_1_1: the hospital elevator', () => {
     expect(icons(1)).toBe(1);
     await run.driver.advance(0.6);
     expect([shown('maps/map1/scene_stop/hb'), ctrl().game_buzhou]).toEqual([true, 15]);
-    const speech = run.node('maps/map1/dialog_2');
+    const speech = run.node('maps/map1/dialog_doctor');
     run.newClips();
     await run.driver.advance(1);
     await tap('maps/map1/scene_stop/hb/card');
     await run.driver.frames(1);
     expect([shown('maps/map1/scene_stop/hb'), speech.active, run.newClips()]).toEqual([false, true, ['lv502_14']]);
     expect(speech.children[0]!.getComponent(Label)!.string).toBe(CONFIG_502_1[15]![1]);
+    // The doctor's own observation, under his own name, and no passenger bubble beside it.
+    expect([speech.getChildByName('who')!.getComponent(Label)!.string, shown('maps/map1/dialog_2')]).toEqual([
+      '我',
+      false,
+    ]);
+  });
+
+  it('draws every clue of every stop, its circle under the close-up, and the same look in its find-bar slot', () => {
+    const root = build_lv502_1_1();
+    for (const map of [0, 1, 2]) {
+      const stop = root.getChildByPath(`maps/map${map}/scene_stop`)!;
+      const group = stop.getChildByName('targets')!;
+      for (const [k, clue] of group.children.entries()) {
+        const drawn = (node: Node) => node.getComponent(Sprite)?.spriteFrame?.art?.layers?.length ?? 0;
+        const slotLook = root.getChildByPath(`maps/map${map}/icons_bar/${k}/icon/look`)!;
+        expect([map, k, drawn(clue) > 0, drawn(slotLook)]).toEqual([map, k, true, drawn(clue)]);
+        expect(clue.getBoundingBoxToWorld().width).toBeGreaterThanOrEqual(TARGETS_502[map]![k]!.size);
+      }
+      const closeUp = stop.getChildByName('hb');
+      if (closeUp) expect(stop.children.indexOf(group)).toBeLessThan(stop.children.indexOf(closeUp));
+    }
+  });
+
+  it('sounds the car again 2 s into the first ride, and says each choice and the ending once', async () => {
+    run = await openLevel('lv502_1_1');
+    await run.driver.until(() => shown('maps/map0/scene_hall/jt'), 12);
+    await tap('maps/map0/scene_hall/down');
+    const cars = () => run.clips().filter((clip) => clip === 'lv_502_dtyx').length;
+    // Two as the button calls the car, one as the ride sets off.
+    await run.driver.until(() => shown('maps/map0/scene_ride') && cars() === 3, 20);
+    await run.driver.advance(1.9);
+    expect(cars()).toBe(3);
+    await run.driver.advance(0.2);
+    expect(cars()).toBe(4);
+
+    for (const walk of [WON, WOMAN_OUT]) {
+      run = await openLevel('lv502_1_1');
+      await playWalkthrough(walk, run.root, headlessWalkInput(run.driver), { level: '502_1_1' });
+      const times = (clip: string) => run.clips().filter((c) => c === clip).length;
+      expect(['lv502_27', 'lv502_28', 'lv502_30'].map(times)).toEqual(walk === WON ? [1, 0, 1] : [0, 1, 0]);
+      run.driver.dispose();
+    }
   });
 
   it('holds a speech bubble until 2 s after the later of two lines, showing the later text', async () => {

@@ -9,12 +9,11 @@ import { Label } from '../../engine/ui/Label';
 import { Mask } from '../../engine/ui/Mask';
 import { choiceButtons, storyBubble } from '../../series511/storyArt';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
-import { _502_1_levelCtrl } from './502_1_levelCtrl';
+import { _502_1_levelCtrl, DOCTOR_BUBBLE_502 } from './502_1_levelCtrl';
 import { lv502_1_nodeEffect } from './lv502_1_nodeEffect';
 import { lv502_clickItemParent } from './lv502_clickItemParent';
 import { lv502_Fault1 } from './lv502_Fault1';
-import { TARGETS_502, type Target502 } from './layout_502_1_1';
-import { TARGET_GLYPHS_502 } from './story_502_1_1';
+import { clueArt, TARGETS_502, type Target502 } from './layout_502_1_1';
 
 const glyphArt = (glyph: string, size: number, caption?: string, colour = '#ffffff'): ArtDescription => ({
   shape: 'none',
@@ -124,7 +123,10 @@ const CIRCLE = new AnimationClip({
   ],
 });
 
-/** The five targets of a stop, under the marker `lv502_clickItemParent`; each one's first child is its circle. */
+/**
+ * The five clues of a stop, under the marker `lv502_clickItemParent`: each one draws its look, and its first child
+ * is its circle.
+ */
 const targets = (list: readonly Target502[]): NodeSpec => ({
   name: 'targets',
   components: [comp(lv502_clickItemParent)],
@@ -132,8 +134,8 @@ const targets = (list: readonly Target502[]): NodeSpec => ({
     name: String(k),
     x: t.x,
     y: t.y,
-    width: t.size,
-    height: t.size,
+    angle: t.angle ?? 0,
+    art: clueArt(t),
     children: [
       {
         name: 'fault',
@@ -152,10 +154,13 @@ const targets = (list: readonly Target502[]): NodeSpec => ({
   })),
 });
 
+const ICON_SIZE = 92;
+const ICON_LOOK = 70;
+
 function iconsBar(map: number): Node {
   const bar = new Node('icons_bar');
   bar.setPosition(0, -540);
-  TARGET_GLYPHS_502[map]!.forEach((g, k) => {
+  TARGETS_502[map]!.forEach((target, k) => {
     const slot = spriteNode(String(k), {
       shape: 'roundRect',
       width: 120,
@@ -168,21 +173,22 @@ function iconsBar(map: number): Node {
       captionColor: '#4d6b80',
       captionSize: 44,
     });
-    place(
+    const icon = place(
       spriteNode('icon', {
         shape: 'ellipse',
-        width: 92,
-        height: 92,
+        width: ICON_SIZE,
+        height: ICON_SIZE,
         fill: '#e9f6ff',
         stroke: '#ff3b3b',
         strokeWidth: 4,
-        glyph: g,
-        glyphSize: 52,
       }),
       0,
       8,
       slot,
     );
+    const look = place(spriteNode('look', clueArt(target)), 0, 0, icon);
+    look.scale = ICON_LOOK / target.size;
+    look.angle = target.angle ?? 0;
     place(labelNode('title', '', 20, { color: '#ffffff', bold: true, outline: '#102030' }), 0, -46, slot).active =
       false;
     slot.setPosition((k - 2) * 132, 0);
@@ -193,10 +199,17 @@ function iconsBar(map: number): Node {
 
 const PASSENGER = { glyph: '🗣️', name: '乘客', tint: '#e6f0f7', accent: '#3d6b8c' };
 const SPOOKY = { glyph: '👻', name: '？？', tint: '#f3e0e0', accent: '#8c3d3d' };
+/** The doctor himself: what he notices about a passenger. */
+const DOCTOR = { glyph: '🧑‍⚕️', name: '我', tint: '#e3f4e6', accent: '#2e7d4f' };
 
 /** What every map holds beside its scenes: its find bar, its two speech bubbles and its choice buttons. */
 function mapFurniture(map: number): Node[] {
-  const nodes = [iconsBar(map), storyBubble('dialog_2', PASSENGER, 0, 330), storyBubble('dialog_3', SPOOKY, 0, 330)];
+  const nodes = [
+    iconsBar(map),
+    storyBubble('dialog_2', PASSENGER, 0, 330),
+    storyBubble('dialog_3', SPOOKY, 0, 330),
+    storyBubble(DOCTOR_BUBBLE_502, DOCTOR, 0, 330),
+  ];
   if (map > 0) nodes.push(choiceButtons(['让她进来', '不让她进'], -400));
   if (map === 2) {
     nodes.push(choiceButtons(['跟她走', '不记得'], -400, 'btns1'));
@@ -298,8 +311,9 @@ function stop(map: number, figure: string, caption: string, extra: readonly Node
       backdrop('#2b323c', '#12161c', `第${['一', '二', '三'][map]}站`),
       door(true),
       { ...glyph('role1', 0, 0, figure, 300, caption), children: [{ name: 'mark', y: -170, art: glyphArt('❗', 60) }] },
-      ...extra,
+      // Under the close-up and the figures that come later: their circles never draw over them.
       targets(TARGETS_502[map]!),
+      ...extra,
     ],
   };
 }

@@ -50,13 +50,6 @@ export const OWN_LINES_502 = {
   findTask: { text: '找到诡异之处', clip: '' },
 } as const;
 
-/** The glyph of each target's icon, by map. */
-export const TARGET_GLYPHS_502: readonly (readonly string[])[] = [
-  ['🩹', '👣', '🕯️', '🎀', '🦶'],
-  ['〰️', '🧹', '🏥', '🪪', '👖'],
-  ['🎩', '🧤', '👠', '🏷️', '🟥'],
-];
-
 /** The clips the level plays besides its lines. */
 export const CLIPS_502_1_1 = {
   music: 'bg_kb',
