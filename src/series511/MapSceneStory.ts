@@ -17,6 +17,13 @@ const DEBUG_MAP_KEYS: Readonly<Record<number, number>> = { 85: 1, 73: 2 };
 const FADE_SECONDS = 0.5;
 const BREATH_LEG_SECONDS = 0.5;
 
+/** Stops every tween on `node`, the nodes below it and their components. */
+function stopTweensBelow(node: Node): void {
+  Tween.stopAllByTarget(node);
+  for (const component of node.components) Tween.stopAllByTarget(component);
+  for (const child of node.children) stopTweensBelow(child);
+}
+
 /**
  * A story told in maps (acts) of scenes shown one at a time. The level's controller extends this with its script —
  * a table of named steps (`storyScript.ts`) — its map openings, how it says a line, and its particular rules as
@@ -70,7 +77,11 @@ export abstract class MapSceneStory<K extends string, L> extends Component {
 
   private onDebugKey(event: KeyEvent): void {
     const map = DEBUG_MAP_KEYS[event.keyCode];
-    if (map !== undefined && map < this.mapscenes_parent.length) this.changemap(map);
+    if (map === undefined || map >= this.mapscenes_parent.length) return;
+    // The plot of the map left behind must not run on into the new one: its timers and tweens go first.
+    this.unscheduleAllCallbacks();
+    stopTweensBelow(this.node);
+    this.changemap(map);
   }
 
   // ---- maps and scenes --------------------------------------------------------------------------

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
+import { platformSettings, restorePlatformSettings } from '../../platform/PlatformSettings';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
@@ -16,6 +17,7 @@ import { walkthroughs_502_1_1 } from './walkthroughs_502_1_1';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
+afterEach(() => restorePlatformSettings());
 
 const [WON, NURSE_IN, WOMAN_OUT] = walkthroughs_502_1_1;
 const ctrl = () => run.root.getComponent(_502_1_levelCtrl)!;
@@ -151,6 +153,20 @@ describe('level 502_1_1: the hospital elevator', () => {
       await playWalkthrough(walk, run.root, headlessWalkInput(run.driver), { level: '502_1_1' });
       run.driver.dispose();
     }
+  });
+
+  it('a preview map key pressed while the plot of a choice runs cancels it; the new map plays', async () => {
+    run = await openLevel('lv502_1_1', { prepare: () => void (platformSettings.preview = true) });
+    const walk = upTo(WON, 'maps/map2/scene_stop/targets/0');
+    // Up to the tap that keeps the nurse out: her line and the closing door are under way.
+    await playWalkthrough({ ...walk, steps: walk.steps.slice(0, -1) }, run.root, headlessWalkInput(run.driver), {
+      level: '502_1_1',
+      checkEnd: false,
+    });
+    await run.driver.advance(0.6);
+    await run.driver.key(73);
+    await run.driver.advance(20);
+    expect([ctrl().game_mapId, shown('maps/map2/scene_stop/targets')]).toEqual([2, true]);
   });
 
   it('asks for its own music and ships the circle sound of its markers', async () => {
