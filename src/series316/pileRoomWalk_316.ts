@@ -50,7 +50,7 @@ export function startLineOver(bubble = 'bubbles/dialog_0'): WalkStep {
   return {
     until: (level: WalkView) => {
       const node = level.node(bubble);
-      return node.getComponent(_316_DialogCom)?.textStr !== '' && !node.active;
+      return node.read(_316_DialogCom)?.textStr !== '' && !node.active;
     },
     what: 'the start line is over',
     seconds: 20,

@@ -1,5 +1,4 @@
 // Walkthrough steps for the two-button step levels: wait until the pair answers, then press one of them.
-import { Label } from '../engine/ui/Label';
 import type { WalkStep, WalkView } from '../testing/walkthrough';
 
 /** The pair `btn` is up and settled: shown, at full size and opacity, with button 0 reading `label`. */
@@ -9,9 +8,10 @@ export function buttonsUp_316(level: WalkView, label: string, labelNode = 'label
   return (
     pair?.activeInHierarchy === true &&
     pair.opacity === 255 &&
-    pair.scale === 1 &&
+    pair.scaleX === 1 &&
+    pair.scaleY === 1 &&
     text?.activeInHierarchy === true &&
-    text.getComponent(Label)?.string === label
+    text.text === label
   );
 }
 

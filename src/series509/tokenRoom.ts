@@ -219,7 +219,7 @@ function bubbleNode(blueprint: BubbleSpec): NodeSpec {
   };
 }
 
-function holderName(blueprint: TokenRoomSpec): string {
+export function holderName(blueprint: TokenRoomSpec): string {
   return blueprint.barHolder ?? (blueprint.fixedBar ? 'bar' : 'scrollView');
 }
 

@@ -14,7 +14,6 @@ import { FailLayer } from '../shell/layer/FailLayer';
 import { Level } from '../shell/layer/Level';
 import { ResultLayer } from '../shell/layer/ResultLayer';
 import { AudioManager } from '../shell/manager/AudioManager';
-import { ListenerManager } from '../shell/manager/ListenerManager';
 import { ListenerType } from '../shell/manager/ListenerType';
 import { useFixtureLevel } from '../shell/testing/fixtureLevel';
 import { drainMicrotasks, type GameDriver } from './GameDriver';
@@ -46,6 +45,8 @@ const LOAD_SECONDS = 10;
 const SETTLE_SECONDS = 5;
 /** Longest wait for a button that input blockers may cover for a moment. */
 const REACH_SECONDS = 3;
+/** Longest wait for the end popup after a winning road's last step. */
+const END_POPUP_SECONDS = 15;
 const END_EVENTS: readonly string[] = [ListenerType.SUCCESS_LAYER, ListenerType.FAIL_LAYER];
 
 export const levelName = (level: SuiteLevel) => `${level.id} (${level.preName})`;
@@ -150,10 +151,16 @@ export async function checkWalkthrough(
   const session = await enter(level, variant, walk);
   try {
     const audioStart = session.run.audio.log.length;
-    await playWalkthrough(walk, session.run.root, headlessWalkInput(session.driver), {
+    const outcome = await playWalkthrough(walk, session.run.root, headlessWalkInput(session.driver), {
       level: `${levelName(level)} (${variant})`,
     });
     expectNoFaults(level, session, `walkthrough "${walk.name}" (${variant})`);
+    if (variant === 'as shipped' && outcome.missingClips.length) {
+      failWith(level, `walkthrough "${walk.name}" (${variant}) asked for clips that no loaded bundle ships`, [
+        outcome.missingClips.join(', '),
+        "ship them in the level's sound manifest, mend the name, or list them in the walkthrough's absentClips",
+      ]);
+    }
     if (variant === 'effects off') {
       const effects = session.run.audio.log.slice(audioStart).filter((call) => call.op === 'play');
       if (effects.length) {
@@ -332,12 +339,26 @@ async function backFromEndPopup(level: SuiteLevel, session: Session, when: strin
   const back = popup.getComponent(ResultLayer)?.btn_video ?? popup.getComponent(FailLayer)?.btn_back;
   if (!back) failWith(level, when, [`the ${popup.name} popup has no way back`]);
   await tapWhenReachable(level, session.driver, back, when);
+  await titleToList(level, session, when);
+}
+
+/** From the title screen (just shown) through Start and the level's mode to its level list. */
+async function titleToList(level: SuiteLevel, session: Session, when: string): Promise<void> {
   const { driver, run } = session;
   await driver.advance(1);
   await tapWhenReachable(level, driver, 'Canvas/PreStartUI/btn_start', when);
   await driver.advance(1);
   await tapWhenReachable(level, driver, `Canvas/main/bottom/sc/mask/layout/${run.mode}`, when);
   await driver.advance(0.5);
+}
+
+/** Frames until the level's result or fail popup shows. */
+async function untilEndPopup(level: SuiteLevel, driver: GameDriver, when: string): Promise<void> {
+  try {
+    await driver.until(() => endPopup(driver)?.activeInHierarchy === true, END_POPUP_SECONDS);
+  } catch {
+    failWith(level, when, [`no result or fail popup within ${END_POPUP_SECONDS} s of the last step`]);
+  }
 }
 
 async function untilLevelOpen(level: SuiteLevel, driver: GameDriver): Promise<Node> {
@@ -413,7 +434,9 @@ function nextRowIsFixture(level: SuiteLevel, mode: number, levelNumber: number):
  */
 export async function checkLeaving(level: SuiteLevel, options: LeavingOptions): Promise<void> {
   const rng = new RandomSource(options.seed);
-  const ways = options.ways ?? rng.shuffle<LeaveBy>(['exit', 'restart', 'next']);
+  // Next comes last: a won round moves on what a level remembers (a sub-level sequence), which later rounds would
+  // otherwise meet.
+  const ways = options.ways ?? [...rng.shuffle<LeaveBy>(['exit', 'restart']), 'next'];
   const session = await enter(level, 'as shipped', level.walkthroughs[0]);
   const { driver, run } = session;
   // The shell sets itself up the first time its game screen shows and leaves it; the count starts after that.
@@ -423,15 +446,22 @@ export async function checkLeaving(level: SuiteLevel, options: LeavingOptions): 
   const walk = level.walkthroughs[0];
   try {
     for (const [round, way] of ways.entries()) {
+      // The next button shows only on the result popup: that round plays a win to its end first.
+      const road = way === 'next' ? (level.walkthroughs.find((w) => w.ends === 'won') ?? walk) : walk;
+      for (const [key, value] of Object.entries(road.storage ?? {})) run.shell.store.setItem(key, value);
       const root = await reenter(level, session);
-      const cut = rng.int(0, Math.max(1, walk.steps.length - 1));
+      const cut = way === 'next' ? road.steps.length : rng.int(0, Math.max(1, road.steps.length - 1));
       const pause = Math.round(rng.random() * 150) / 100;
-      const when = `leaving by ${way} before step ${cut + 1} of "${walk.name}" (+${pause} s), round ${round + 1}`;
-      await playWalkthrough(walk, root, headlessWalkInput(driver), {
+      const when =
+        way === 'next'
+          ? `leaving by next after "${road.name}" (+${pause} s), round ${round + 1}`
+          : `leaving by ${way} before step ${cut + 1} of "${road.name}" (+${pause} s), round ${round + 1}`;
+      await playWalkthrough(road, root, headlessWalkInput(driver), {
         level: levelName(level),
         checkEnd: false,
         beforeStep: (index) => index < cut,
       });
+      if (way === 'next') await untilEndPopup(level, driver, when);
       await driver.advance(pause);
       expectNoFaults(level, session, when);
       await leave(level, session, way, rng, when);
@@ -477,17 +507,28 @@ async function reenter(level: SuiteLevel, session: Session): Promise<Node> {
 
 async function leave(level: SuiteLevel, session: Session, way: LeaveBy, rng: RandomSource, when: string) {
   const { driver, run } = session;
+  const popup = endPopup(driver);
+  const next = popup?.getComponent(ResultLayer)?.btn_normal;
+  if (way === 'next' && next?.activeInHierarchy) {
+    nextRowIsFixture(level, run.mode, run.levelNumber);
+    await tapWhenReachable(level, driver, next, when);
+    await driver.advance(1);
+    await exitToList(level, driver, when);
+    GameData.currectlevel = run.levelNumber;
+    return;
+  }
   if (endPopup(driver)) {
-    // The level ended before the chosen moment: its popup's way back is the way out.
+    // The level ended before the chosen moment (or has no next level): its popup's way back is the way out. That
+    // road reaches the list through the title and mode screens, which stay set up under it; the level is opened
+    // once more and left by its exit button, so the round ends where every other round does.
     await backFromEndPopup(level, session, when);
+    await reenter(level, session);
+    await exitToList(level, driver, when);
+    GameData.currectlevel = run.levelNumber;
     await settle(driver);
     return;
   }
   if (way === 'restart') await tapWhenReachable(level, driver, 'Canvas/game/top/btn_restart', when);
-  if (way === 'next') {
-    nextRowIsFixture(level, run.mode, run.levelNumber);
-    ListenerManager.getInstance().trigger(ListenerType.NEXT_GAME);
-  }
   if (way !== 'exit') await driver.advance(Math.round(rng.random() * 100) / 100);
   if (endPopup(driver)) await backFromEndPopup(level, session, when);
   else await exitToList(level, driver, when);

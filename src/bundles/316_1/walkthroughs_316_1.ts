@@ -1,5 +1,4 @@
-import type { Node } from '../../engine/core/Node';
-import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
+import type { NodeView, WalkStep, Walkthrough } from '../../testing/walkthrough';
 import { GRIDS_316_1, type Grid_316_1 } from './stages_316_1';
 
 /** The odd tile of stage k (0-based), in whichever row the grid put it; an ordinary tile. */
@@ -7,7 +6,7 @@ export const oddTile = (k: number) => `grid/*/odd_${k}`;
 export const ORDINARY_TILE = 'grid/*/tile';
 
 /** Whether a tile stands at its full size and opacity: its entry animation is over. */
-function settled(tile: Node, row: Node): boolean {
+function settled(tile: NodeView, row: NodeView): boolean {
   const size = row.height / tile.height;
   const near = (v: number) => Math.abs(v - size) < 1e-6;
   return tile.active && tile.opacity === 255 && near(tile.scaleX) && near(tile.scaleY);

@@ -4,6 +4,7 @@ import { AudioManager } from '../../shell/manager/AudioManager';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import type { WalkStep, WalkTarget } from '../../testing/walkthrough';
+import { walkViewOf } from '../../testing/walkRunner';
 import { _327_10_LevelCtrl } from './327_10_LevelCtrl';
 import { BOY_AT, shelfSpot } from './build_327_lv_10';
 import { carry, lockSpot, untilTurn, walkthroughs_327_10 } from './walkthroughs_327_10';
@@ -12,12 +13,7 @@ let run: LevelRun;
 muteAndCheckEachTest(() => run);
 
 const ctrl = () => run.root.getComponent(_327_10_LevelCtrl)!;
-const view = () => ({
-  root: run.root,
-  node: run.node,
-  find: (path: string) => run.root.getChildByPath(path),
-  events: run.events,
-});
+const view = () => walkViewOf(run.root, run.events);
 const point = (target: WalkTarget): XY => run.at(target);
 
 /** Plays walkthrough steps through real touches. */

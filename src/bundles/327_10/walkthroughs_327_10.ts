@@ -10,7 +10,7 @@ const FINGER_PER_COPY = 3 / 2;
 /** The opening line, said before the objects answer. */
 const OPENING_SECONDS = 4.2;
 
-const ctrl = (level: WalkView) => level.root.getComponent(_327_10_LevelCtrl);
+const ctrl = (level: WalkView) => level.root.read(_327_10_LevelCtrl);
 
 /** Where door `turn`'s lock sits, in the level root's space. */
 export function lockSpot(turn: number): XY {

@@ -1,4 +1,4 @@
-import { SETTLE, dropAt, dropOn } from '../../series509/tokenRoomWalk';
+import { SETTLE, dropAt, dropBack, dropOn } from '../../series509/tokenRoomWalk';
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
 import { ROOM_509_12 } from './room_509_12';
 
@@ -38,9 +38,9 @@ export const walkthroughs_509_12: Walkthrough[] = [
       SETTLE,
       openingHeld,
       dropAt(ON_BAR_509_12),
-      dropAt(FLOOR_509_12),
+      dropBack(ROOM_509_12, FLOOR_509_12, 0),
       { wait: 0.5 },
-      drop(6),
+      dropOn(ROOM_509_12, 6, 0),
       { wait: 0.5 },
       ...[9, 8, 7, 5, 4, 3, 2, 6, 1, 0].map(drop),
       { event: 'SUCCESS_LAYER', seconds: WIN_SECONDS },

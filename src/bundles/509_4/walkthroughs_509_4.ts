@@ -1,4 +1,4 @@
-import { SETTLE, dropAt, dropOn } from '../../series509/tokenRoomWalk';
+import { SETTLE, dropAt, dropBack, dropOn } from '../../series509/tokenRoomWalk';
 import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
 import { ROOM_509_4 } from './room_509_4';
 
@@ -32,7 +32,7 @@ export const walkthroughs_509_4: Walkthrough[] = [
     ends: 'won',
     steps: [
       SETTLE,
-      dropAt(FLOOR_509_4),
+      dropBack(ROOM_509_4, FLOOR_509_4, 0),
       dropAt(TV_AND_SOFA),
       { until: taken(0), what: 'the television took the drop', seconds: 0.1 },
       dropAt(TV_AND_SOFA),

@@ -1,4 +1,4 @@
-import { SETTLE, dropAt, dropOn } from '../../series509/tokenRoomWalk';
+import { SETTLE, dropBack, dropOn } from '../../series509/tokenRoomWalk';
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
 import { ROOM_509_5 } from './room_509_5';
 
@@ -31,7 +31,7 @@ export const walkthroughs_509_5: Walkthrough[] = [
     steps: [
       SETTLE,
       clipsIn,
-      dropAt(FLOOR_509_5),
+      dropBack(ROOM_509_5, FLOOR_509_5, 0),
       ...[9, 8, 7, 6, 5, 4, 3, 2, 0].map(drop),
       ...ringBell,
       drop(1),

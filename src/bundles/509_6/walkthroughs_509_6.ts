@@ -1,4 +1,4 @@
-import { SETTLE, dropAt, dropOn } from '../../series509/tokenRoomWalk';
+import { SETTLE, dropBack, dropOn } from '../../series509/tokenRoomWalk';
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
 import { ROOM_509_6 } from './room_509_6';
 
@@ -20,8 +20,8 @@ export const walkthroughs_509_6: Walkthrough[] = [
     ends: 'won',
     steps: [
       SETTLE,
-      dropAt(FLOOR_509_6),
-      drop(0),
+      dropBack(ROOM_509_6, FLOOR_509_6, 0),
+      dropOn(ROOM_509_6, 0, 0),
       ...[9, 8, 7, 6, 5, 4, 3, 2, 1].map(drop),
       { wait: 0.6 },
       drop(0),

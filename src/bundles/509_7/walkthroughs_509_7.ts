@@ -1,4 +1,4 @@
-import { SETTLE, dropAt, dropOn } from '../../series509/tokenRoomWalk';
+import { SETTLE, dropBack, dropOn } from '../../series509/tokenRoomWalk';
 import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
 import { ROOM_509_7 } from './room_509_7';
 
@@ -35,10 +35,10 @@ export const walkthroughs_509_7: Walkthrough[] = [
     ends: 'won',
     steps: [
       SETTLE,
-      dropAt(FLOOR_509_7),
+      dropBack(ROOM_509_7, FLOOR_509_7, 0),
       drop(7),
       { wait: 0.6 },
-      drop(8),
+      dropOn(ROOM_509_7, 8, 1),
       ...[9, 6, 5, 4, 3, 2, 1, 0].map(drop),
       ...openStove,
       drop(8),

@@ -1,5 +1,5 @@
 import type { XY } from '../../engine/geometry/Vec2';
-import { SETTLE, dropAt, dropOn } from '../../series509/tokenRoomWalk';
+import { SETTLE, dropAt, dropBack, dropOn } from '../../series509/tokenRoomWalk';
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
 import { PROPS_509_9, ROOM_509_9 } from './room_509_9';
 
@@ -41,7 +41,7 @@ export const walkthroughs_509_9: Walkthrough[] = [
     ends: 'won',
     steps: [
       SETTLE,
-      dropAt(FLOOR_509_9),
+      dropBack(ROOM_509_9, FLOOR_509_9, 0),
       WIGGLE_WAIT,
       remote,
       WIGGLE_WAIT,

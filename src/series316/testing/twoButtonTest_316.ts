@@ -5,20 +5,10 @@ import type { BundleContents } from '../../engine/assets/defineBundle';
 import { AudioManager } from '../../shell/manager/AudioManager';
 import type { LevelRun } from '../../testing/levelHarness';
 import type { WalkStep, WalkView } from '../../testing/walkthrough';
+import { walkViewOf } from '../../testing/walkRunner';
 
 export function viewOf(run: LevelRun): WalkView {
-  return {
-    root: run.root,
-    node: (path) => run.node(path),
-    find: (path) => {
-      try {
-        return run.node(path);
-      } catch {
-        return null;
-      }
-    },
-    events: () => run.events(),
-  };
+  return walkViewOf(run.root, () => run.events());
 }
 
 /** Plays walkthrough steps headless, the way the suite's runner does (the touch of a tap lands at a node's centre). */

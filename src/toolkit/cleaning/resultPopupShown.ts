@@ -5,6 +5,5 @@ import type { WalkView } from '../../testing/walkthrough';
  * tick open the popup directly, without the bus's success event, so their walkthroughs end on this.
  */
 export function resultPopupShown(level: WalkView): boolean {
-  const gameScreen = level.root.parent?.parent;
-  return gameScreen?.getChildByName('resultLayer')?.activeInHierarchy === true;
+  return level.resultPopup();
 }
