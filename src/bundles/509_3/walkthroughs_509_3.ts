@@ -26,7 +26,8 @@ export const walkthroughs_509_3: Walkthrough[] = [
     steps: [
       SETTLE,
       dropAt(FLOOR_509_3),
-      drop(1),
+      // Under the bed: the console is not to be had yet, so the drop is refused (dropOn would expect it taken).
+      dropAt(ROOM_509_3.objects[1]),
       {
         until: (level) => !sold(1)(level) && level.node('items/2/look0').active,
         what: 'the console kept',
