@@ -58,9 +58,10 @@ describe('level 511_11: the visit to the grandmother', () => {
     await run.driver.advance(1);
     await tap(`${HOUSE}/findItems/3`);
     await run.driver.advance(LINES_511_11[3].length * 0.2 - 1 + 0.1);
-    expect([bubble(2).active, bubbleText(2)]).toEqual([true, LINES_511_11[5]]);
+    // Her own observations, in her own bubble: never under the grandmother's portrait.
+    expect([bubble(0).active, bubbleText(0), bubble(2).active]).toEqual([true, LINES_511_11[5], false]);
     await run.driver.advance(LINES_511_11[5].length * 0.2 - LINES_511_11[3].length * 0.2 + 1);
-    expect(bubble(2).active).toBe(false);
+    expect(bubble(0).active).toBe(false);
   });
 
   it('opens the news page from clue 0 without counting it; the page counts it once and closes', async () => {
@@ -70,7 +71,7 @@ describe('level 511_11: the visit to the grandmother', () => {
     expect([run.node(`${HOUSE}/findpage`).active, ctrl().findcount]).toEqual([true, 0]);
     await tap(`${HOUSE}/findpage`);
     await run.driver.advance(1.1);
-    expect([run.node(`${HOUSE}/findpage`).active, ctrl().findcount, bubbleText(2)]).toEqual([
+    expect([run.node(`${HOUSE}/findpage`).active, ctrl().findcount, bubbleText(0)]).toEqual([
       false,
       1,
       LINES_511_11[2],
@@ -93,6 +94,8 @@ describe('level 511_11: the visit to the grandmother', () => {
     expect([run.node(`${ROAD}/face`).active, run.node(`${ROAD}/rect`).opacity]).toEqual([false, 255]);
     await tap(`${ROAD}/findItems/2`);
     await tap(`${ROAD}/rect`);
+    // The tap says that the stain is rubbed off.
+    expect(run.node(`${ROAD}/wiped`).activeInHierarchy).toBe(true);
     await run.driver.advance(0.95);
     expect([run.node(`${ROAD}/rect`).opacity, run.node(`${ROAD}/findItems/3`).active]).toEqual([0, false]);
     await run.driver.advance(0.1);

@@ -190,6 +190,7 @@ const roadScene: NodeSpec = {
         captionSize: 22,
       },
     },
+    { ...glyph('wiped', 0, 330, '✨', 110, '污渍擦掉了'), active: false },
     glyph('role1', -170, -60, '👨', 200, '爸爸'),
     glyph('role2', 170, -60, '👧', 200, '我'),
     glyph('cat', 190, -250, '🐈‍⬛', 130),
@@ -316,7 +317,7 @@ const endingBackdrop = (fill: string, fill2: string): NodeSpec => ({
 const caption = (text: string, y: number): NodeSpec => ({
   name: 'caption',
   y,
-  label: { text, fontSize: 40, bold: true, color: '#ffffff', outline: '#000000', width: 600 },
+  label: { text, fontSize: 36, bold: true, color: '#ffffff', outline: '#000000', width: 640 },
 });
 
 const EYE_OPENS = new AnimationClip({

@@ -22,6 +22,8 @@ import {
 const SECONDS_PER_CHARACTER = 0.2;
 const CLUES_PER_MAP = 5;
 const FRAMES_PER_SECOND_OF_THE_SPEED = 60;
+/** How long the mirror's "rubbed clean" sparkle stays before it fades. */
+const WIPED_SECONDS = 1.2;
 
 /**
  * Level 511_11: a visit to the grandmother in three maps — find five weird things in her house and take her cat
@@ -119,7 +121,8 @@ export class lv511_11_LevelCtrl extends MapSceneStory<Step511, Line511> {
 
   addfindscc1(clue: number): void {
     if (clue === 2) this.sceneNode('role').children[0]!.children[0]!.active = false;
-    const hold = this.showDialog1(2 + clue, 2);
+    // What she notices is her own line, in her own bubble.
+    const hold = this.showDialog1(2 + clue);
     this.findcount += 1;
     if (this.findcount === CLUES_PER_MAP) this.scheduleOnce(() => this.runStep('leave'), hold);
   }
@@ -198,6 +201,7 @@ export class lv511_11_LevelCtrl extends MapSceneStory<Step511, Line511> {
     if (this.findcount === 3) {
       const [rect, face] = [this.sceneNode('rect'), this.sceneNode('face')];
       this.tapOnce(rect, () => {
+        this.showWiped();
         face.active = true;
         face.opacity = 0;
         tween(rect)
@@ -220,6 +224,18 @@ export class lv511_11_LevelCtrl extends MapSceneStory<Step511, Line511> {
       if (this.icons_bar) this.icons_bar.active = false;
       this.scheduleOnce(() => this.showSplash(() => this.changemap(2), 0.5), hold);
     }
+  }
+
+  /** The stain is rubbed off: a sparkle and its words over the mirror, for a moment. */
+  private showWiped(): void {
+    const wiped = this.sceneNode('wiped');
+    wiped.active = true;
+    wiped.opacity = 255;
+    tween(wiped)
+      .delay(WIPED_SECONDS)
+      .to(0.3, { opacity: 0 })
+      .call(() => (wiped.active = false))
+      .start();
   }
 
   // ---- map 2, the car -----------------------------------------------------------------------------
