@@ -48,9 +48,9 @@ export interface ObjectSpec {
   readonly width?: number;
   readonly height?: number;
   readonly looks: readonly LookSpec[];
-  /** Starts locked. */
+  /** Starts locked; by default an object that starts hidden does. */
   readonly locked?: boolean;
-  /** Starts hidden (and so locked). */
+  /** Starts hidden (and locked, unless `locked` says otherwise: it then takes tokens once it shows). */
   readonly hidden?: boolean;
   readonly isbreathe?: boolean;
   /** A drop area of its own: the child `rect`, after the looks (it may picture the object's end state). */
@@ -166,7 +166,7 @@ function objectNode(index: number, blueprint: ObjectSpec, Item: ComponentClass<l
     active: !blueprint.hidden,
     components: [
       comp(Item, {
-        interactable: !blueprint.locked && !blueprint.hidden,
+        interactable: !(blueprint.locked ?? blueprint.hidden ?? false),
         isbreathe: blueprint.isbreathe ?? false,
       }),
     ],
