@@ -64,7 +64,9 @@ if (only.length === 0 || only.includes('fixture')) {
       [
         'a timer left running after destroy',
         () => checkLeaving(brokenFixtures.leavesTimer, { seed: SEED, ways: ['exit'] }),
-        named(', leaving by exit[^]*scheduled timers \\d+ → \\d+, left behind: global timer'),
+        named(
+          ', leaving by exit[^]*scheduled timers \\d+ → \\d+, left behind: global timer, set by LeakyTimerFault.onLoad \\(src/testing/suiteFixtures.ts:\\d+',
+        ),
       ],
       [
         'a throw on a tap',

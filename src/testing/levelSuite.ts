@@ -6,6 +6,7 @@ import { bundleLoader } from '../engine/assets/BundleLoader';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { RandomSource } from '../engine/core/Random';
+import { timers } from '../engine/time/Scheduler';
 import type { XY } from '../engine/geometry/Vec2';
 import { SIM_LAYER_NAME } from '../platform/sim/SimAdOverlay';
 import { LevelConfig } from '../shell/config/LevelConfig';
@@ -434,6 +435,9 @@ function nextRowIsFixture(level: SuiteLevel, mode: number, levelNumber: number):
  */
 export async function checkLeaving(level: SuiteLevel, options: LeavingOptions): Promise<void> {
   const rng = new RandomSource(options.seed);
+  // A timer left behind names the function that set it.
+  const traced = timers.traceOrigins;
+  timers.traceOrigins = true;
   // Next comes last: a won round moves on what a level remembers (a sub-level sequence), which later rounds would
   // otherwise meet.
   const ways = options.ways ?? [...rng.shuffle<LeaveBy>(['exit', 'restart']), 'next'];
@@ -481,6 +485,7 @@ export async function checkLeaving(level: SuiteLevel, options: LeavingOptions): 
       if (problems.length) failWith(level, when, problems);
     }
   } finally {
+    timers.traceOrigins = traced;
     session.close();
   }
 }

@@ -26,6 +26,21 @@ interface Timer {
   /** Frame in which it was set: that frame's dt does not count. */
   born: number;
   dead: boolean;
+  /** The function that set it, when origins are traced. */
+  origin?: string;
+}
+
+/** Frames of the engine's own timer plumbing, skipped when naming who set a timer. */
+const PLUMBING = /[\\/]engine[\\/](time|core)[\\/]/;
+
+/** The first caller outside the engine's timer plumbing, from a stack trace: "Owner.method (src/…/file.ts:12:5)". */
+export function callerOutsidePlumbing(stack: string): string | undefined {
+  const frames = stack
+    .split('\n')
+    .slice(1)
+    .map((line) => line.trim().replace(/^at /, ''));
+  const caller = frames.find((frame) => frame !== '' && !PLUMBING.test(frame));
+  return caller?.replace(/\((?:.*[\\/])?(src[\\/])/, '($1');
 }
 
 /**
@@ -39,6 +54,11 @@ export class Scheduler {
   private seq = 0;
   private nextGlobalId = 1;
   private globalIds = new Map<number, Timer>();
+  /**
+   * When set (the level suite sets it), each timer remembers the function that set it, so that a timer left behind
+   * names its origin. Off in the game: it reads a stack trace per timer.
+   */
+  traceOrigins = false;
 
   schedule(owner: TimerOwner | null, fn: TimerFn, interval: number, repeat: number, delay: number): void {
     if (owner) this.unschedule(owner, fn);
@@ -52,6 +72,7 @@ export class Scheduler {
       seq: this.seq++,
       born: clock.frame,
       dead: false,
+      origin: this.traceOrigins ? callerOutsidePlumbing(new Error().stack ?? '') : undefined,
     });
   }
 
@@ -96,6 +117,7 @@ export class Scheduler {
       seq: this.seq++,
       born: clock.frame,
       dead: false,
+      origin: this.traceOrigins ? callerOutsidePlumbing(new Error().stack ?? '') : undefined,
     };
     this.list.push(timer);
     this.globalIds.set(id, timer);
@@ -140,7 +162,12 @@ export class Scheduler {
 
   /** Who owns each live timer: a component's registered name, or "global timer"; for leak reports. */
   liveOwners(): string[] {
-    return this.list.filter((t) => !t.dead).map((t) => (t.owner ? (t.owner.className ?? 'component') : 'global timer'));
+    return this.list
+      .filter((t) => !t.dead)
+      .map((t) => {
+        const owner = t.owner ? (t.owner.className ?? 'component') : 'global timer';
+        return t.origin ? `${owner}, set by ${t.origin}` : owner;
+      });
   }
 
   reset(): void {
