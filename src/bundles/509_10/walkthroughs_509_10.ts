@@ -5,6 +5,8 @@ import { ROOM_509_10 } from './room_509_10';
 const PREFAB = '509_lv_10';
 
 const drop = (id: number): WalkStep => dropOn(ROOM_509_10, id);
+/** A drop the object refuses: the bar's token `token` (the one in play) comes back. */
+const refused = (id: number, token: number): WalkStep => dropOn(ROOM_509_10, id, token);
 const wiggled: WalkStep = { wait: 0.5 };
 const fromParcel: WalkStep = {
   until: (level) => level.node('items/6').active && level.node('items/7').active,
@@ -44,13 +46,13 @@ export const walkthroughs_509_10: Walkthrough[] = [
     ends: 'won',
     steps: [
       SETTLE,
-      drop(1),
+      refused(1, 0),
       wiggled,
-      drop(5),
+      refused(5, 0),
       wiggled,
       drop(9),
       ...thawDone,
-      drop(1),
+      refused(1, 1),
       wiggled,
       drop(3),
       { wait: 0.6 },
