@@ -49,6 +49,27 @@ const RECIPES: Partial<Record<SharedEffectKey_316, Clip>> = {
       { wave: 'noise', freq: 0, start: 0.3, dur: 0.15, gain: 0.25 },
     ],
   },
+  // Boots stamping the ground together, twice.
+  step: {
+    duration: 0.35,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.06, gain: 0.3 },
+      { wave: 'sine', freq: 110, freqEnd: 60, start: 0, dur: 0.12, gain: 0.3 },
+      { wave: 'noise', freq: 0, start: 0.18, dur: 0.06, gain: 0.25 },
+      { wave: 'sine', freq: 110, freqEnd: 60, start: 0.18, dur: 0.12, gain: 0.25 },
+    ],
+  },
+  // A sparkle running upwards: a whole group found.
+  findS_2: {
+    duration: 0.6,
+    recipe: [523, 659, 784, 1047].map((freq, i) => ({
+      wave: 'triangle' as const,
+      freq,
+      start: i * 0.1,
+      dur: 0.22,
+      gain: 0.16,
+    })),
+  },
 };
 
 /** The sound-folder entries of the shared effects `keys` (clip name → recipe). */

@@ -25,6 +25,8 @@ export interface LevelLineOptions extends LinePanelOptions {
 export interface LevelRootOptions {
   /** The level's controller and its fields; `ref` paths are below the level root. */
   readonly controller: ComponentEntry<any>;
+  /** Further components of the root, after the result component (systems or scripts the controller works with). */
+  readonly rootComponents?: readonly ComponentEntry<any>[];
   /** The scene, beneath the input blocker: backgrounds, the things to touch, touch surfaces. */
   readonly content: readonly TreeChild[];
   /** The opening bubble "talk", above the scene. */
@@ -62,6 +64,7 @@ export function levelRoot(name: string, options: LevelRootOptions): Node {
       options.controller,
       comp(LevelCtrl_CommonResult),
       options.showTapOnRect === true && comp(ShowTapOnRect),
+      ...(options.rootComponents ?? []),
     ].filter((entry): entry is ComponentEntry<any> => !!entry),
     children: [
       ...options.content,
