@@ -32,7 +32,14 @@ export const _316_TextConfig = Object.freeze({
     item_9: '一只瘦母鸡变成满院的鸡鸭鹅。',
     item_10: '我这穷书生，也成了富家公子啦！',
   }),
-  10: unwritten(numbered('command_', 1, 6)),
+  10: Object.freeze({
+    command_1: '全体都有——立正！站直了别乱动！',
+    command_2: '向左——转！听清楚，是左边！',
+    command_3: '全体——蹲下！',
+    command_4: '稍——息！左脚向左跨出半步。',
+    command_5: '全体举起双手，举高！',
+    command_6: '齐步——走！一二一，一二一！',
+  }),
   11: Object.freeze({
     start: '家里穷得叮当响，快拿钞票把东西都换新吧！',
     item_1: '漏风的破窗换成落地大窗，亮堂多了！',
