@@ -14,7 +14,7 @@ const MONEY_CLIP: SoundManifest[string] = {
 };
 
 /** A slow, cheerful loop in the pentatonic scale, for a level's own music. */
-function musicLoop(): SoundManifest[string] {
+export function musicLoop_316(): SoundManifest[string] {
   const notes = [523, 587, 659, 784, 880, 784, 659, 587];
   return {
     duration: notes.length * 0.4,
@@ -33,6 +33,6 @@ export function pileRoomSounds_316(level: 9 | 11, pitch: number, music?: string)
   return {
     ...voiceManifest(pitch, lines),
     [_316_AudioConfig.money]: MONEY_CLIP,
-    ...(music !== undefined && { [music]: musicLoop() }),
+    ...(music !== undefined && { [music]: musicLoop_316() }),
   };
 }
