@@ -1,5 +1,5 @@
 // Walkthrough steps for the two-button step levels: wait until the pair answers, then press one of them.
-import type { WalkStep, WalkView } from '../testing/walkthrough';
+import type { WalkExpectation, WalkStep, WalkView } from '../testing/walkthrough';
 
 /** The pair `btn` is up and settled: shown, at full size and opacity, with button 0 reading `label`. */
 export function buttonsUp_316(level: WalkView, label: string, labelNode = 'label'): boolean {
@@ -15,7 +15,11 @@ export function buttonsUp_316(level: WalkView, label: string, labelNode = 'label
   );
 }
 
-/** Waits until the pair answers (with `ready` holding too), then presses button `k`. */
+/** Waits until the pair answers (with `ready` holding too), then presses button `k`: the pair starts to go. */
 export function press_316(k: 0 | 1, what: string, ready: (level: WalkView) => boolean): WalkStep[] {
-  return [{ until: ready, what, seconds: 30 }, { tap: `btn/b${k}` }];
+  const goes: WalkExpectation = { node: 'btn', changes: true, within: 0.5 };
+  return [
+    { until: ready, what, seconds: 30 },
+    { tap: `btn/b${k}`, expect: goes },
+  ];
 }

@@ -78,7 +78,7 @@ export class _316_21_LevelCtrl extends Component {
     this.buttons = new ButtonPair_316(this.btn?.children ?? [], this);
     this.dialog = this.node.getComponentInChildren(_316_DialogSys);
     if (this.role) breathe_316(this.role, 1);
-    openSoundGate_316(LEVEL, () => void this.begin(), this);
+    openSoundGate_316(LEVEL, () => void this.begin());
   }
 
   private async begin(): Promise<void> {

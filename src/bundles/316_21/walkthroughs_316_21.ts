@@ -27,6 +27,8 @@ export const DRAG_ACROSS_316_21: WalkStep[] = [
       to: { x: ROLE_316_21.x + 100, y: ROLE_316_21.y },
       steps: 8,
     },
+    // Her dress and coat are pulled off her: the closing picture comes.
+    expect: { node: 'end', shown: true, within: 1 },
   },
 ];
 
@@ -47,6 +49,15 @@ export const walkthroughs_316_21: Walkthrough[] = [
     name: 'lost: the coat does not match the dress',
     preName: PREFAB,
     ends: 'lost',
-    steps: [...presses_316_21([0, 0, 1]), { event: 'FAIL_LAYER', seconds: 20 }],
+    steps: [
+      ...presses_316_21([0, 0, 1]),
+      {
+        until: (level) => level.node('slap').shown,
+        what: 'the slap after the mismatch line',
+        seconds: 20,
+        expect: { node: 'role/female/angry', shown: true },
+      },
+      { event: 'FAIL_LAYER', seconds: 20 },
+    ],
   },
 ];

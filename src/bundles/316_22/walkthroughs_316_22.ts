@@ -21,7 +21,14 @@ export function presses_316_22(choices: readonly (1 | 2)[]): WalkStep[] {
 /** Her robe, on her, dragged to the rack once the last step's buttons are up. */
 export const ROBE_TO_RACK_316_22: WalkStep[] = [
   { until: stepReady(3), what: 'the last step is up', seconds: 30 },
-  { drag: { from: { x: ROLE_316_22.x, y: ROLE_316_22.y }, to: RACK_AT_316_22, steps: 10 } },
+  {
+    drag: { from: { x: ROLE_316_22.x, y: ROLE_316_22.y }, to: RACK_AT_316_22, steps: 10 },
+    // Off her and onto the rack.
+    expect: [
+      { node: 'role/clothes', active: false },
+      { node: 'clothesRack/g2', shown: true, within: 1 },
+    ],
+  },
 ];
 
 export const walkthroughs_316_22: Walkthrough[] = [
