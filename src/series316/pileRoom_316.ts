@@ -2,9 +2,7 @@
 // a pile of money and its drag proxy fixed at the foot, speech bubbles at the top; optionally a counter and a finger
 // hint. A level gives its content as a table and its controller and picture script as component entries.
 import { comp, ref, type ComponentEntry, type NodeSpec, type TreeChild } from '../art/tree';
-import { requireNode } from '../engine/assets/defineBundle';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
-import { EventHandler } from '../engine/core/EventHandler';
 import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import type { ArtDescription } from '../engine/render/SpriteFrame';
@@ -12,12 +10,13 @@ import { Label } from '../engine/ui/Label';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { Sprite } from '../engine/ui/Sprite';
 import { levelRoot } from '../toolkit/levelKit/levelRoot';
-import { _316_DialogCom } from './316_DialogCom';
 import { _316_DialogSys } from './316_DialogSys';
 import { _316_FloatCount, FloatCount_316_FloatAniOpration } from './316_FloatCount';
-import { _316_Guide, GuideType_316 } from './316_Guide';
 import { _316_StateCom } from './316_StateCom';
 import { _316_StateNodeSys } from './316_StateNodeSys';
+import { repeatGuide_316, roomBubble_316, roomTips_316, slideGuide_316, type RoomBubble_316 } from './roomParts_316';
+
+export type { RoomBubble_316 } from './roomParts_316';
 
 /** Where things stand, in the level root's space (its centre is the screen's centre). */
 export const PILE_ROOM_316 = {
@@ -54,15 +53,6 @@ export interface RoomThing_316 {
    * in; 'pair': the node draws nothing, child 0 is the before look and child 1 the after look.
    */
   readonly form: 'own' | 'wipe' | 'pair';
-}
-
-export interface RoomBubble_316 {
-  readonly id: number;
-  readonly x: number;
-  readonly width: number;
-  readonly glyph: string;
-  readonly name: string;
-  readonly tint: string;
 }
 
 export interface PileRoomSpec_316 {
@@ -131,49 +121,6 @@ function thingNode(thing: RoomThing_316): NodeSpec {
   return { ...common, art: lookArt(thing.before, BEFORE), children: [after] };
 }
 
-function bubbleNode(bubble: RoomBubble_316): NodeSpec {
-  const height = 150;
-  return {
-    name: `dialog_${bubble.id}`,
-    x: bubble.x,
-    y: PILE_ROOM_316.bubbleY,
-    opacity: 0,
-    components: [comp(_316_DialogCom, { id: bubble.id, text: ref(`bubbles/dialog_${bubble.id}/lable`, Label) })],
-    art: {
-      shape: 'roundRect',
-      width: bubble.width,
-      height,
-      radius: 26,
-      fill: '#ffffff',
-      fill2: bubble.tint,
-      stroke: '#6d4c41',
-      strokeWidth: 4,
-    },
-    children: [
-      {
-        name: 'speaker',
-        x: -bubble.width / 2 + 52,
-        art: {
-          shape: 'ellipse',
-          width: 80,
-          height: 80,
-          fill: '#fff3e0',
-          stroke: '#6d4c41',
-          strokeWidth: 3,
-          glyph: bubble.glyph,
-          glyphSize: 46,
-        },
-        children: [{ name: 'who', y: -56, label: { text: bubble.name, fontSize: 18, color: '#6d4c41', bold: true } }],
-      },
-      {
-        name: 'lable',
-        x: 46,
-        label: { text: '', fontSize: 26, width: bubble.width - 130, color: '#3b2a1e' },
-      },
-    ],
-  };
-}
-
 function pileNode(blueprint: PileRoomSpec_316): NodeSpec {
   return {
     name: 'pile',
@@ -205,51 +152,6 @@ function pileNode(blueprint: PileRoomSpec_316): NodeSpec {
           y: i * 4,
           art: blueprint.piece,
         })),
-      },
-    ],
-  };
-}
-
-function guideNode(to: XY, caption: string): NodeSpec {
-  const from = { x: 40, y: PILE_ROOM_316.pileY };
-  return {
-    name: 'guide',
-    width: 1,
-    height: 1,
-    active: false,
-    components: [
-      comp(_316_Guide, {
-        guide: ref('guide/finger'),
-        guideType: GuideType_316.SLIDE,
-        startPos: from,
-        endPos: to,
-        moveSpeed: 500,
-        isScale: true,
-        targetScale: 0.85,
-        onLoadCall: true,
-      }),
-    ],
-    children: [
-      {
-        name: 'finger',
-        x: from.x,
-        y: from.y,
-        anchorY: 1,
-        art: { shape: 'none', width: 90, height: 90, glyph: '👆', glyphSize: 80 },
-      },
-      {
-        name: 'caption',
-        y: PILE_ROOM_316.pileY + 110,
-        art: {
-          shape: 'roundRect',
-          width: 340,
-          height: 52,
-          radius: 26,
-          fill: 'rgba(0,0,0,0.6)',
-          caption,
-          captionColor: '#ffffff',
-          captionSize: 24,
-        },
       },
     ],
   };
@@ -319,29 +221,12 @@ export function buildPileRoom_316(blueprint: PileRoomSpec_316): Node {
           },
         ],
       },
-      {
-        name: 'tips',
-        y: L.hintY,
-        art: {
-          shape: 'roundRect',
-          width: 600,
-          height: 56,
-          radius: 28,
-          fill: 'rgba(255,255,255,0.9)',
-          stroke: '#6d4c41',
-          strokeWidth: 3,
-          caption: blueprint.hint,
-          captionColor: '#3b2a1e',
-          captionSize: 25,
-        },
-      },
-      { name: 'bubbles', children: blueprint.bubbles.map(bubbleNode) },
-      blueprint.guideTo && guideNode(blueprint.guideTo, blueprint.guideCaption ?? ''),
+      roomTips_316(blueprint.hint, L.hintY, 600),
+      { name: 'bubbles', children: blueprint.bubbles.map((bubble) => roomBubble_316(bubble, L.bubbleY)) },
+      blueprint.guideTo &&
+        slideGuide_316({ x: 40, y: L.pileY }, blueprint.guideTo, blueprint.guideCaption ?? '', L.pileY + 110),
     ],
   });
-  if (blueprint.guideTo) {
-    const guide = requireNode(root, 'guide');
-    guide.getComponent(_316_Guide)!.endCall = [new EventHandler(guide, '316_Guide', 'showGuide')];
-  }
+  if (blueprint.guideTo) repeatGuide_316(root);
   return root;
 }

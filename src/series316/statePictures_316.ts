@@ -36,43 +36,52 @@ export function jellyWobble_316(node: Node, seconds = 1, stretch = 1.2): Tween<N
     .start();
 }
 
-/** A wipe: the sprite's fill range grows from 0 to 1 (the direction its fill settings give). */
-export function radialWipe_316(sprite: Sprite | null, seconds = WIPE_SECONDS_316): void {
-  if (!sprite) return;
+/** A wipe: the sprite's fill range grows from 0 to 1 (the direction its fill settings give); the tween, if any. */
+export function radialWipe_316(sprite: Sprite | null, seconds = WIPE_SECONDS_316): Tween<Sprite> | null {
+  if (!sprite) return null;
   sprite.type = Sprite.Type.FILLED;
   sprite.fillRange = 0;
-  tween(sprite).to(seconds, { fillRange: 1 }).start();
+  return tween(sprite).to(seconds, { fillRange: 1 }).start();
 }
 
-/** The after look wipes in while the before look wipes out from the same edge; then the before look goes. */
-export function twoSpriteWipe_316(before: Node, after: Node, seconds = WIPE_SECONDS_316): void {
+/**
+ * The after look wipes in while the before look wipes out from the same edge; then the before look goes. Returns
+ * the tweens it started.
+ */
+export function twoSpriteWipe_316(before: Node, after: Node, seconds = WIPE_SECONDS_316): Tween<unknown>[] {
   const old = before.getComponent(Sprite);
   after.active = true;
-  radialWipe_316(after.getComponent(Sprite), seconds);
+  const wipeIn = radialWipe_316(after.getComponent(Sprite), seconds);
+  const started: Tween<unknown>[] = wipeIn ? [wipeIn] : [];
   if (!old) {
     before.active = false;
-    return;
+    return started;
   }
   old.type = Sprite.Type.FILLED;
   old.fillStart = 0;
-  tween(old)
-    .to(seconds, { fillStart: 1 })
-    .call(() => (before.active = false))
-    .start();
+  started.push(
+    tween(old)
+      .to(seconds, { fillStart: 1 })
+      .call(() => (before.active = false))
+      .start(),
+  );
+  return started;
 }
 
-/** The after look fades in over the before look, which then goes. */
-export function crossFade_316(before: Node, after: Node, seconds = CROSS_FADE_SECONDS_316): void {
+/** The after look fades in over the before look, which then goes. Returns the tweens it started. */
+export function crossFade_316(before: Node, after: Node, seconds = CROSS_FADE_SECONDS_316): Tween<unknown>[] {
   after.active = true;
   after.opacity = 0;
-  tween(after).to(seconds, { opacity: 255 }).start();
-  tween(before)
-    .to(seconds, { opacity: 0 })
-    .call(() => {
-      before.active = false;
-      before.opacity = 255;
-    })
-    .start();
+  return [
+    tween(after).to(seconds, { opacity: 255 }).start(),
+    tween(before)
+      .to(seconds, { opacity: 0 })
+      .call(() => {
+        before.active = false;
+        before.opacity = 255;
+      })
+      .start(),
+  ];
 }
 
 /**
