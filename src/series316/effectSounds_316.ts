@@ -19,6 +19,22 @@ const RECIPES: Partial<Record<SharedEffectKey_316, Clip>> = {
       { wave: 'triangle', freq: 1047, start: 0.12, dur: 0.3, gain: 0.25 },
     ],
   },
+  // A lock springs open.
+  doorOpenLock: {
+    duration: 0.3,
+    recipe: [
+      { wave: 'square', freq: 1200, freqEnd: 900, start: 0, dur: 0.06, gain: 0.15 },
+      { wave: 'noise', freq: 0, start: 0.08, dur: 0.08, gain: 0.2 },
+    ],
+  },
+  // A cupboard door creaks and knocks open.
+  openCabinet: {
+    duration: 0.5,
+    recipe: [
+      { wave: 'sawtooth', freq: 180, freqEnd: 260, start: 0, dur: 0.3, gain: 0.08 },
+      { wave: 'noise', freq: 0, start: 0.32, dur: 0.1, gain: 0.22 },
+    ],
+  },
   wrongS: {
     duration: 0.4,
     recipe: [{ wave: 'sawtooth', freq: 220, freqEnd: 140, start: 0, dur: 0.35, gain: 0.18 }],
