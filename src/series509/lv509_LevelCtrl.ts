@@ -317,6 +317,11 @@ export abstract class lv509_LevelCtrl extends Component {
     return view instanceof ScrollView ? view.node : view;
   }
 
+  /** A prop's drag holds the bar still where the room's token drags do. */
+  holdBar(held: boolean): void {
+    if (this.rules.scrollOffWhileDragging) this.setScrolling(!held);
+  }
+
   protected setScrolling(on: boolean): void {
     const view = this.dragSpace()?.getComponent(ScrollView);
     if (view) view.enabled = on;

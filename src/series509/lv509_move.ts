@@ -41,6 +41,7 @@ export class lv509_move extends Component {
     const proxy = level?.Movetarget;
     if (!level || !proxy || !level.isCanCtrl || !level.claimDrag(event.getID())) return;
     this.dragTouch = event.getID();
+    level.holdBar(true);
     this.node.opacity = 0;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     const frame = this.node.getComponent(Sprite)?.spriteFrame ?? null;
@@ -67,6 +68,7 @@ export class lv509_move extends Component {
     this.dragTouch = null;
     level.releaseDrag(event.getID());
     if (!level.isCanCtrl) {
+      level.holdBar(false);
       this.node.opacity = 255;
       proxy.active = false;
       return;
@@ -76,6 +78,7 @@ export class lv509_move extends Component {
       proxy.active = false;
       level.onItemEvent(this.id);
     } else this.errAnim();
+    level.holdBar(false);
   }
 
   private onTarget(proxy: Node): boolean {

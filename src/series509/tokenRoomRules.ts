@@ -53,6 +53,7 @@ export const TOKEN_ROOM_RULES: Readonly<Record<number, TokenRoomRules>> = {
   7: { ...COUNT_UP, bundle: 7, clickOnRoot: false, musicOnDisable: 'atOnce', breatheAfterSquash: 'scaleForever' },
   9: { ...COUNT_DOWN, bundle: 9 },
   10: { ...COUNT_DOWN, bundle: 10, mustBeShown: true, scrollOffWhileDragging: true, proxyLook: 'own' },
+  11: { ...LATE_COUNT_DOWN, bundle: 11 },
   12: { ...LATE_COUNT_DOWN, bundle: 12, wipeLook: 'last' },
   13: { ...LATE_COUNT_DOWN, bundle: 13, wipeLook: 'last' },
 };

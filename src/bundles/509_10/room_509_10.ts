@@ -1,7 +1,5 @@
-import { comp, type NodeSpec } from '../../art/tree';
-import { Skeleton } from '../../engine/anim/Skeleton';
-import type { ArtDescription } from '../../engine/render/SpriteFrame';
-import { SkeletonPoses } from '../../series509/skeletonPoses';
+import type { NodeSpec } from '../../art/tree';
+import { posedSkeleton } from '../../series509/skeletonPoses';
 import type { TokenRoomSpec } from '../../series509/tokenRoom';
 import { ROOM_LAYOUT } from '../../series509/tokenRoomLayout';
 import { BILL } from '../../series509/tokenRoomArt';
@@ -125,39 +123,6 @@ export const ROOM_509_10: TokenRoomSpec = {
   ],
 };
 
-const poseArt = (glyph: string, caption: string, tint: string, face = ''): ArtDescription => ({
-  shape: 'roundRect',
-  width: 150,
-  height: 130,
-  radius: 26,
-  fill: '#ffffff',
-  fill2: tint,
-  stroke: '#6d4c41',
-  strokeWidth: 3,
-  glyph,
-  glyphSize: 64,
-  caption,
-  captionColor: '#4e342e',
-  captionSize: 22,
-  ...(face && { layers: [{ shape: 'none', x: 118, y: 98, width: 40, height: 40, glyph: face, glyphSize: 34 }] }),
-});
-
-/** A skeleton drawn as one pose card per animation (its own panel, a little smaller, stays under them). */
-function posed(
-  name: string,
-  animations: Record<string, number>,
-  poses: [string, string, string, string][],
-  face = '',
-): NodeSpec {
-  return {
-    name,
-    width: 140,
-    height: 120,
-    components: [comp(Skeleton, { animations, loop: true }), comp(SkeletonPoses, {})],
-    children: poses.map(([pose, glyph, caption, tint]) => ({ name: pose, art: poseArt(glyph, caption, tint, face) })),
-  };
-}
-
 /** The grandma on her lane; her body (child 0) is the skeleton. Mirrored to face left, so no words on her poses. */
 export const GRANDMA_NODE: NodeSpec = {
   name: 'lane',
@@ -167,7 +132,7 @@ export const GRANDMA_NODE: NodeSpec = {
     {
       name: 'grandma',
       children: [
-        posed(
+        posedSkeleton(
           'body',
           { ...GRANDMA_MOVES },
           [
@@ -186,11 +151,13 @@ export const GRANDMA_NODE: NodeSpec = {
 };
 
 /** The thawed grandpa's look, shaking the cold off. */
-export const THAWED_BODY = posed('thawed', { [THAWED_MOVE]: 0.8 }, [[THAWED_MOVE, '🥶', '爷爷化冻了', '#b3e5fc']]);
+export const THAWED_BODY = posedSkeleton('thawed', { [THAWED_MOVE]: 0.8 }, [
+  [THAWED_MOVE, '🥶', '爷爷化冻了', '#b3e5fc'],
+]);
 
 /** The grandpa dancing in his place once he has had his bill; hidden until then. */
 export const GREAT_NODE: NodeSpec = {
-  ...posed('great', { dz1: 0.9, dz2: 0.9, dz3: 0.9, dz4: 0.9 }, [
+  ...posedSkeleton('great', { dz1: 0.9, dz2: 0.9, dz3: 0.9, dz4: 0.9 }, [
     ['dz1', '🕺', '爷爷跳起来', '#fff9c4'],
     ['dz2', '🙌', '爷爷跳起来', '#fff9c4'],
     ['dz3', '🕺', '爷爷跳起来', '#ffe0b2'],

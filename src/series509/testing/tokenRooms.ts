@@ -1,5 +1,6 @@
 // Tests: every token room' tables, by bundle.
 import { ROOM_509_10 } from '../../bundles/509_10/room_509_10';
+import { ROOM_509_11 } from '../../bundles/509_11/room_509_11';
 import { ROOM_509_12 } from '../../bundles/509_12/room_509_12';
 import { ROOM_509_13 } from '../../bundles/509_13/room_509_13';
 import { ROOM_509_3 } from '../../bundles/509_3/room_509_3';
@@ -19,6 +20,7 @@ export const TOKEN_ROOMS: [string, TokenRoomSpec][] = [
   ['509_7', ROOM_509_7],
   ['509_9', ROOM_509_9],
   ['509_10', ROOM_509_10],
+  ['509_11', ROOM_509_11],
   ['509_12', ROOM_509_12],
   ['509_13', ROOM_509_13],
 ];
