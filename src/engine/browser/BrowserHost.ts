@@ -1,5 +1,5 @@
 import { getAudioBackend } from '../audio/currentAudioBackend';
-import { director } from '../core/Director';
+import { director, visibleSizeFor } from '../core/Director';
 import { Canvas2DRenderer } from '../render/Canvas2DRenderer';
 import { RedrawWatch } from '../render/RedrawWatch';
 import type { Renderer } from '../render/Renderer';
@@ -39,7 +39,10 @@ export class BrowserHost {
     if (!hidden) clock.syncWithRealDate();
   };
   private readonly onResize = () => {
-    this.renderer.resize(this.canvas.clientWidth, this.canvas.clientHeight, window.devicePixelRatio || 1);
+    const { clientWidth, clientHeight } = this.canvas;
+    this.renderer.resize(clientWidth, clientHeight, window.devicePixelRatio || 1);
+    // The canvas node and the widgets follow the window's shape.
+    director.setVisibleSize(visibleSizeFor(clientWidth, clientHeight));
     // A resized canvas is blank.
     this.redraws.invalidate();
   };

@@ -12,6 +12,29 @@ import { runtime } from './Runtime';
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
 
+export interface VisibleSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The part of the world a window of `cssWidth` × `cssHeight` shows, in design units. The design width fits the
+ * window's width on windows taller than 720 × 1280 (the height grows with the window's shape); on wider windows the
+ * design height fits and the width grows. An empty window shows the design area.
+ */
+export function visibleSizeFor(cssWidth: number, cssHeight: number): VisibleSize {
+  if (!(cssWidth > 0) || !(cssHeight > 0)) return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  if (cssHeight * DESIGN_WIDTH >= cssWidth * DESIGN_HEIGHT) {
+    return { width: DESIGN_WIDTH, height: (DESIGN_WIDTH * cssHeight) / cssWidth };
+  }
+  return { width: (DESIGN_HEIGHT * cssWidth) / cssHeight, height: DESIGN_HEIGHT };
+}
+
+/** A component that follows the visible area's size (the engine's `Widget`). */
+interface CanvasResizeAware {
+  onCanvasResize?(): void;
+}
+
 /** Builds a scene's content under its `Canvas` node. */
 export type SceneBuilder = (canvas: Node, scene: Node) => void;
 export type SceneLoader = () => Promise<SceneBuilder>;
@@ -41,6 +64,7 @@ export class Director {
   private systems: Record<FramePhase, FrameSystem[]> = { animation: [], collision: [] };
   private afterFrame: FrameListener[] = [];
   private inFrame = false;
+  private visible: VisibleSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
   paused = false;
 
   readonly input = new InputManager(() => this.scene);
@@ -147,8 +171,7 @@ export class Director {
     const scene = new Node(name);
     scene.isSceneRoot = true;
     const canvas = new Node('Canvas');
-    canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    this.fitCanvas(canvas);
     scene.addChild(canvas);
     for (const n of kept) {
       n.parent = scene;
@@ -163,6 +186,38 @@ export class Director {
 
   getScene(): Node | null {
     return this.scene;
+  }
+
+  /** The visible area in design units; `Canvas` covers it, with the world's origin at its bottom-left. */
+  get visibleSize(): VisibleSize {
+    return this.visible;
+  }
+
+  /**
+   * The window's shape changed: `Canvas` takes the new visible size, centred, and every widget of the running scene
+   * that follows resizes aligns again, parents before children.
+   */
+  setVisibleSize(size: VisibleSize): void {
+    if (!(size.width > 0) || !(size.height > 0)) return;
+    if (size.width === this.visible.width && size.height === this.visible.height) return;
+    this.visible = { width: size.width, height: size.height };
+    const scene = this.scene;
+    const canvas = this.canvas;
+    if (!scene || !canvas) return;
+    this.fitCanvas(canvas);
+    const visit = (node: Node) => {
+      for (const comp of node.components) {
+        const aware = comp as Component & CanvasResizeAware;
+        if (aware.onCanvasResize) guard(`${comp.constructor.name}.onCanvasResize`, () => aware.onCanvasResize!());
+      }
+      for (const child of node.children) visit(child);
+    };
+    visit(scene);
+  }
+
+  private fitCanvas(canvas: Node): void {
+    canvas.setContentSize(this.visible.width, this.visible.height);
+    canvas.setPosition(this.visible.width / 2, this.visible.height / 2);
   }
 
   /** `Canvas` of the running scene. */
@@ -286,6 +341,7 @@ export class Director {
     }
     this.afterFrame = [];
     this.paused = false;
+    this.visible = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
     timers.reset();
     actionManager.reset();
     this.input.reset();

@@ -80,12 +80,15 @@ describe('Canvas2DRenderer', () => {
     expect(drawn[2].alpha).toBeCloseTo((128 / 255) ** 2, 6);
   });
 
-  it('maps world space y up into the letterboxed design area at the pixel ratio', () => {
-    renderer.resize(1000, 1280, 2); // design area 720 wide, 140 px bars left and right, 2 device px per unit
+  it('maps world space y up onto the whole canvas, no bars, at the pixel ratio', () => {
+    renderer.resize(1000, 1280, 2); // a wide window: 1000 × 1280 design units visible, 2 device px per unit
+    expect([renderer.viewport.designWidth, renderer.viewport.designHeight]).toEqual([1000, 1280]);
     probe('p', director.canvas!, (n) => n.setPosition(100, 200)); // world (460, 840)
     renderer.render(director.getScene());
-    expect(drawn[0].transform).toEqual([2, 0, 0, -2, 280 + 460 * 2, (1280 - 840) * 2]);
-    expect(renderer.screenToWorld(140 + 460, 1280 - 840)).toEqual({ x: 460, y: 840 });
+    expect(drawn[0].transform).toEqual([2, 0, 0, -2, 460 * 2, (1280 - 840) * 2]);
+    expect(renderer.screenToWorld(460, 1280 - 840)).toEqual({ x: 460, y: 840 });
+    renderer.resize(390, 844, 1); // a phone: the width fits, 1558 units tall
+    expect(renderer.screenToWorld(0, 0).y).toBeCloseTo((720 * 844) / 390, 6);
   });
 
   it('clips a mask’s descendants, inverted through the even-odd rule or a layer for several parts', () => {

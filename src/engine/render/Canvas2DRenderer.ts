@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Director';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, visibleSizeFor } from '../core/Director';
 import type { Node } from '../core/Node';
 import { Affine } from '../geometry/Affine';
 import type { XY } from '../geometry/Vec2';
@@ -7,23 +7,24 @@ import { activeCameras } from './cameraRegistry';
 import type { Renderer } from './Renderer';
 import { createCanvasMeasurer, setTextMeasurer } from './textMeasure';
 import { TreeDrawer } from './TreeDrawer';
-import { fitShowAll, viewToWorld, type Viewport } from './Viewport';
+import { fitVisible, viewToWorld, type Viewport } from './Viewport';
 
 export interface Canvas2DRendererOptions {
-  /** Colour of the design area behind the scene (the bars outside it stay transparent). */
+  /** Colour behind the scene. */
   clearColor?: string;
 }
 
 /**
- * Draws the scene into a canvas with the 2D API: the 720 × 1280 design area fitted show-all (letterboxed), crisp at
- * the device pixel ratio, y up with the origin at the design area's bottom-left. Cameras with a target texture render
+ * Draws the scene into a canvas with the 2D API: the visible area (the design width or height fitted to the window,
+ * the other side grown to the window's shape) covers the whole canvas, crisp at the device pixel ratio, y up with the
+ * origin at the visible area's bottom-left. Cameras with a target texture render
  * first. Installs a canvas-backed text measurer for labels.
  */
 export class Canvas2DRenderer implements Renderer {
   readonly ctx: CanvasRenderingContext2D;
   clearColor: string;
   private readonly drawer = new TreeDrawer();
-  private vp: Viewport = fitShowAll(DESIGN_WIDTH, DESIGN_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT);
+  private vp: Viewport = fitVisible(DESIGN_WIDTH, DESIGN_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT);
   private dpr = 1;
 
   constructor(
@@ -51,7 +52,8 @@ export class Canvas2DRenderer implements Renderer {
     const w = Math.max(1, cssWidth);
     const h = Math.max(1, cssHeight);
     this.dpr = dpr > 0 ? dpr : 1;
-    this.vp = fitShowAll(w, h, DESIGN_WIDTH, DESIGN_HEIGHT);
+    const visible = visibleSizeFor(w, h);
+    this.vp = fitVisible(w, h, visible.width, visible.height);
     const pw = Math.max(1, Math.round(w * this.dpr));
     const ph = Math.max(1, Math.round(h * this.dpr));
     if (this.canvas.width !== pw) this.canvas.width = pw;
@@ -70,11 +72,13 @@ export class Canvas2DRenderer implements Renderer {
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(ox, oy, DESIGN_WIDTH * s, DESIGN_HEIGHT * s);
+    const w = this.vp.designWidth * s;
+    const h = this.vp.designHeight * s;
+    ctx.rect(ox, oy, w, h);
     ctx.clip();
     ctx.fillStyle = this.clearColor;
-    ctx.fillRect(ox, oy, DESIGN_WIDTH * s, DESIGN_HEIGHT * s);
-    if (root) this.drawer.drawTree(ctx, root, new Affine(s, 0, 0, -s, ox, oy + DESIGN_HEIGHT * s));
+    ctx.fillRect(ox, oy, w, h);
+    if (root) this.drawer.drawTree(ctx, root, new Affine(s, 0, 0, -s, ox, oy + h));
     ctx.restore();
   }
 

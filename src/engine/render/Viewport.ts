@@ -1,24 +1,26 @@
 import type { XY } from '../geometry/Vec2';
 
-/** Where the design area sits in the canvas, in CSS pixels: show-all, centred, letterboxed. */
+/** How the visible area maps onto the canvas, in CSS pixels: it covers the whole canvas, no bars. */
 export interface Viewport {
   /** CSS pixels per design pixel. */
   scale: number;
-  /** Top-left corner of the design area in the canvas. */
+  /** Top-left corner of the visible area in the canvas (0, 0 while it covers the canvas). */
   offsetX: number;
   offsetY: number;
+  /** The visible area in design units. */
   designWidth: number;
   designHeight: number;
 }
 
-export function fitShowAll(cssWidth: number, cssHeight: number, designWidth: number, designHeight: number): Viewport {
-  const scale = Math.max(1e-6, Math.min(cssWidth / designWidth, cssHeight / designHeight));
+/** The viewport of a canvas showing a visible area of `visibleWidth` × `visibleHeight` design units. */
+export function fitVisible(cssWidth: number, cssHeight: number, visibleWidth: number, visibleHeight: number): Viewport {
+  const scale = Math.max(1e-6, Math.min(cssWidth / visibleWidth, cssHeight / visibleHeight));
   return {
     scale,
-    offsetX: (cssWidth - designWidth * scale) / 2,
-    offsetY: (cssHeight - designHeight * scale) / 2,
-    designWidth,
-    designHeight,
+    offsetX: (cssWidth - visibleWidth * scale) / 2,
+    offsetY: (cssHeight - visibleHeight * scale) / 2,
+    designWidth: visibleWidth,
+    designHeight: visibleHeight,
   };
 }
 

@@ -1,7 +1,7 @@
 import { Color } from '../core/Color';
 import { Component } from '../core/Component';
 import { registerComponent, editorFields } from '../core/ComponentRegistry';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../core/Director';
+import { DESIGN_HEIGHT, director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { addActiveCamera, removeActiveCamera, type TextureCamera } from '../render/cameraRegistry';
 import { RenderTexture } from '../render/RenderTexture';
@@ -50,9 +50,10 @@ export class Camera extends Component implements TextureCamera {
     if (!tex || !scene || !this.node) return;
     const ctx = tex.getContext();
     if (!ctx) return;
-    const viewHeight = this.alignWithScreen ? DESIGN_HEIGHT : Math.max(1e-6, this.orthoSize * 2);
+    const screen = director.visibleSize;
+    const viewHeight = this.alignWithScreen ? screen.height : Math.max(1e-6, this.orthoSize * 2);
     const viewWidth = viewHeight * (tex.width / tex.height);
-    const centre = this.alignWithScreen ? { x: DESIGN_WIDTH / 2, y: DESIGN_HEIGHT / 2 } : this.node.worldPosition;
+    const centre = this.alignWithScreen ? { x: screen.width / 2, y: screen.height / 2 } : this.node.worldPosition;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';

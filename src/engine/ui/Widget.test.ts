@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { GameDriver } from '../../testing/GameDriver';
 import { Widget, WidgetAlignMode } from './Widget';
@@ -83,5 +84,43 @@ describe('Widget', () => {
     await driver.frames(1);
     expect(child.x).toBe(-90);
     expect(w.isAlignOnce).toBe(true);
+  });
+});
+
+describe('Widget and the visible area', () => {
+  let driver: GameDriver;
+  afterEach(() => driver.dispose());
+
+  it('Canvas takes the visible size; widgets that follow resizes align again, parents first, ONCE stays', async () => {
+    driver = new GameDriver();
+    let screen!: Node;
+    let bar!: Node;
+    let pinned!: Node;
+    await driver.loadScene('screen', (canvas) => {
+      screen = box('screen', 720, 1280, canvas);
+      Object.assign(screen.addComponent(Widget), {
+        isAlignTop: true,
+        isAlignBottom: true,
+        isAlignLeft: true,
+        isAlignRight: true,
+      });
+      bar = box('bar', 720, 150, screen);
+      Object.assign(bar.addComponent(Widget), { isAlignTop: true, top: 0 });
+      pinned = box('pinned', 100, 100, screen);
+      Object.assign(pinned.addComponent(Widget), { isAlignBottom: true, bottom: 0, alignMode: WidgetAlignMode.ONCE });
+    });
+    const canvas = driver.find('Canvas')!;
+    expect([canvas.width, canvas.height, canvas.x, canvas.y]).toEqual([720, 1280, 360, 640]);
+    expect(bar.y).toBe(565);
+
+    director.setVisibleSize({ width: 720, height: 1560 });
+    expect([canvas.width, canvas.height, canvas.x, canvas.y]).toEqual([720, 1560, 360, 780]);
+    expect([screen.width, screen.height]).toEqual([720, 1560]);
+    // The bar sits at the new top edge: half the height less half the bar.
+    expect(bar.y).toBe(705);
+    expect(pinned.y).toBe(-590);
+    // A scene built later starts at the visible size.
+    await driver.loadScene('next', () => {});
+    expect(driver.find('Canvas')!.height).toBe(1560);
   });
 });

@@ -4,8 +4,8 @@ import type { Node } from '../core/Node';
 import { Rect } from '../geometry/Rect';
 
 /**
- * ONCE and ON_WINDOW_RESIZE align when the widget is enabled and after its settings change (the design area has a
- * fixed size, so there is no resize to follow); ALWAYS aligns again at the end of every frame.
+ * ONCE aligns when the widget is enabled and after its settings change; ON_WINDOW_RESIZE also when the window's shape
+ * changes the visible area (and so `Canvas`); ALWAYS aligns again at the end of every frame.
  */
 export const WidgetAlignMode = { ONCE: 0, ON_WINDOW_RESIZE: 1, ALWAYS: 2 } as const;
 export type WidgetAlignMode = (typeof WidgetAlignMode)[keyof typeof WidgetAlignMode];
@@ -173,6 +173,11 @@ export class Widget extends Component {
 
   onEnable(): void {
     this.updateAlignment();
+  }
+
+  /** The visible area changed: the director calls this on every widget, parents first. */
+  onCanvasResize(): void {
+    if (this._alignMode !== WidgetAlignMode.ONCE) this.updateAlignment();
   }
 
   lateUpdate(): void {
