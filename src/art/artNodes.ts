@@ -1,11 +1,11 @@
 // The nodes every layer above the engine builds with: generated art, labels, plain areas, and placing a node.
 import { Color } from '../engine/core/Color';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
 import { artFrame, type ArtDescription, type SpriteFrame } from '../engine/render/SpriteFrame';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Label } from '../engine/ui/Label';
 import { SizeMode, Sprite } from '../engine/ui/Sprite';
+import { coverSize } from './screenArea';
 
 /** The colour of a label that names none: a warm dark brown that reads on the game's light boards. */
 export const DEFAULT_TEXT_COLOUR = '#5a3a2e';
@@ -89,7 +89,8 @@ export function areaNode(name: string, width: number, height: number, x = 0, y =
 
 /** A full-screen node with nothing drawn that swallows every touch beneath it; hidden until shown. */
 export function touchBlocker(name: string): Node {
-  const blocker = areaNode(name, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const { width, height } = coverSize();
+  const blocker = areaNode(name, width, height);
   blocker.addComponent(BlockInputEvents);
   blocker.active = false;
   return blocker;

@@ -1,7 +1,7 @@
 // The game's look: its palette and the styled pieces that screens, popups and the consent scene are built from.
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Button } from '../engine/ui/Button';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
+import { coverSize } from './screenArea';
 import type { Node } from '../engine/core/Node';
 import type { ArtDescription } from '../engine/render/SpriteFrame';
 import { DEFAULT_TEXT_COLOUR, labelNode, spriteNode } from './artNodes';
@@ -120,7 +120,8 @@ export function iconButtonNode(name: string, glyph: string, size = 96, style: Bu
 
 /** A full-screen dim backdrop that swallows every touch beneath a popup. */
 export function blockerNode(name = 'block', colour: string = Palette.dim): Node {
-  const node = spriteNode(name, { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fill: colour });
+  const { width, height } = coverSize();
+  const node = spriteNode(name, { shape: 'rect', width, height, fill: colour });
   node.addComponent(BlockInputEvents);
   return node;
 }

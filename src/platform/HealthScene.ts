@@ -1,5 +1,6 @@
 import { Color } from '../engine/core/Color';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
+import { BANNER_STRIP_HEIGHT, coverParent, coverSize, pinToEdge } from '../art/screenArea';
 import { Node } from '../engine/core/Node';
 import { Label } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
@@ -70,8 +71,8 @@ function buildTextView(): { view: Node; text: RichText } {
 
 /** The consent dialog: a dim backdrop and the panel with the dates, the text and the two answers. */
 function buildDialog(): { root: Node; backdrop: Node; panel: Node; yes: Node; no: Node; text: RichText } {
-  const root = new Node('yszcNode');
-  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = coverParent(new Node('yszcNode'));
+  root.setContentSize(coverSize().width, coverSize().height);
   const backdrop = blockerNode('bgYSZC');
   root.addChild(backdrop);
   const panel = boardNode('yszcDia', DIALOG_WIDTH, DIALOG_HEIGHT, DIALOG_TITLE);
@@ -96,17 +97,20 @@ function buildDialog(): { root: Node; backdrop: Node; panel: Node; yes: Node; no
  * persistent platform node "TipsMag" (advertising manager and toasts).
  */
 export function buildHealthScene(canvas: Node): void {
-  const root = new Node('health');
-  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = coverParent(new Node('health'));
+  const { width, height } = coverSize();
+  root.setContentSize(width, height);
   canvas.addChild(root);
   root.addChild(
-    spriteNode('bg', {
-      shape: 'rect',
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
-      fill: Palette.cream,
-      fill2: '#ffe3ec',
-    }),
+    coverParent(
+      spriteNode('bg', {
+        shape: 'rect',
+        width: Math.max(width, DESIGN_WIDTH),
+        height: Math.max(height, DESIGN_HEIGHT),
+        fill: Palette.cream,
+        fill2: '#ffe3ec',
+      }),
+    ),
   );
   const foreground = new Node('foreground');
   const logo = spriteNode('logo', { shape: 'none', width: 280, height: 280, glyph: '🧩', glyphSize: 200 });
@@ -117,7 +121,9 @@ export function buildHealthScene(canvas: Node): void {
   const healthText = buildHealthText();
   root.addChild(healthText);
   const rz = labelNode('rzLabel', '', 22, { lineHeight: 32, color: Palette.inkSoft });
-  rz.setPosition(0, -540);
+  // Above the banner strip, where the host's banner would cover it.
+  rz.setPosition(0, -DESIGN_HEIGHT / 2 + BANNER_STRIP_HEIGHT + 50);
+  pinToEdge(rz, 'bottom');
   rz.active = false;
   root.addChild(rz);
   const dialog = buildDialog();

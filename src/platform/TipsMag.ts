@@ -1,7 +1,7 @@
 import { resources } from '../engine/assets';
 import { Component } from '../engine/core/Component';
 import { registerComponent } from '../engine/core/ComponentRegistry';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../engine/core/Director';
+import { director } from '../engine/core/Director';
 import { instantiate } from '../engine/core/instantiate';
 import type { Node } from '../engine/core/Node';
 import { Prefab } from '../engine/core/Prefab';
@@ -39,8 +39,9 @@ export class TipsMag extends Component {
 
   onEnable(): void {
     // Covers the visible window, its centre at the screen's centre.
-    this.node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    this.node.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    const { width, height } = director.visibleSize;
+    this.node.setContentSize(width, height);
+    this.node.setPosition(width / 2, height / 2);
   }
 
   /** A toast that touches pass through. */

@@ -2,6 +2,7 @@ import type { PrefabBuilder } from '../../engine/assets/defineBundle';
 import type { Node } from '../../engine/core/Node';
 import { moreBtn } from '../../platform/moreBtn';
 import { switchBtn } from '../../platform/switchBtn';
+import { BANNER_STRIP_HEIGHT } from '../../art/screenArea';
 import { yszcBtn } from '../../platform/yszcBtn';
 import { labelNode } from '../../art/artNodes';
 import { Palette, buttonNode, iconButtonNode, zoomOnPress, type ButtonStyle } from '../../art/gameLook';
@@ -31,10 +32,13 @@ const buildMoreBtn: PrefabBuilder = () => {
   return node;
 };
 
-/** The debug switch, a small root node of its own at the foot of the screen, clear of the screens' headers and buttons. */
+/**
+ * The debug switch, a small root node of its own near the foot of the screen, just above the banner strip and clear of
+ * the screens' headers and buttons.
+ */
 const buildSwitchBtn: PrefabBuilder = () => {
   const node = zoomOnPress(buttonNode('switchBtn', 'SWITCH', 110, 40, 'grey'));
-  node.setPosition(590, 26);
+  node.setPosition(590, BANNER_STRIP_HEIGHT + 26);
   node.zIndex = SWITCH_Z_INDEX;
   node.addComponent(switchBtn);
   return node;

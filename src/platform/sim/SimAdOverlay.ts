@@ -1,5 +1,6 @@
 import { Color } from '../../engine/core/Color';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../../engine/core/Director';
+import { director } from '../../engine/core/Director';
+import { BANNER_STRIP_HEIGHT } from '../../art/screenArea';
 import { Node } from '../../engine/core/Node';
 import { artFrame, type ArtDescription } from '../../engine/render/SpriteFrame';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
@@ -11,14 +12,16 @@ import { Sprite, SizeMode } from '../../engine/ui/Sprite';
 export const SIM_LAYER_NAME = 'SimHostLayer';
 const SIM_LAYER_Z = 30000;
 
+/** The layer over the whole visible area, fitted again to it each time an overlay is shown. */
 function layer(): Node | null {
   const scene = director.getScene();
   if (!scene) return null;
   const existing = scene.getChildByName(SIM_LAYER_NAME);
-  if (existing?.isValid) return existing;
-  const node = new Node(SIM_LAYER_NAME);
-  node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  node.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  const node = existing?.isValid ? existing : new Node(SIM_LAYER_NAME);
+  const { width, height } = director.visibleSize;
+  node.setContentSize(width, height);
+  node.setPosition(width / 2, height / 2);
+  if (node === existing) return node;
   node.zIndex = SIM_LAYER_Z;
   scene.addChild(node);
   director.addPersistRootNode(node);
@@ -61,7 +64,13 @@ function cover(parent: Node, root: Node): Node {
 
 /** A full-screen panel that swallows touches, with a title. */
 function panel(name: string, title: string, fill: string): Node {
-  const root = box(name, { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fill: 'rgba(0,0,0,0.72)' });
+  const { width, height } = director.visibleSize;
+  const root = box(name, {
+    shape: 'rect',
+    width: Math.ceil(width),
+    height: Math.ceil(height),
+    fill: 'rgba(0,0,0,0.72)',
+  });
   root.addComponent(BlockInputEvents);
   const card = box('card', { shape: 'roundRect', width: 620, height: 520, radius: 28, fill });
   root.addChild(card);
@@ -119,26 +128,39 @@ export function showHostPageOverlay(title: string): Node | null {
   return page;
 }
 
-const BANNER_NAME = 'SimBanner';
-const BANNER_HEIGHT = 110;
+export const SIM_BANNER_NAME = 'SimBanner';
 
-/** A labelled strip at the bottom of the screen; touches pass through it. */
+/**
+ * A labelled strip along the screen's bottom edge, as wide as the screen. Like a host's native banner it takes the
+ * touches that land on it: nothing of the game under it reacts.
+ */
 export function showBannerOverlay(title: string): void {
   const parent = layer();
-  if (!parent || parent.getChildByName(BANNER_NAME)?.isValid) return;
-  const strip = box(BANNER_NAME, {
+  if (!parent) return;
+  const shown = parent.getChildByName(SIM_BANNER_NAME);
+  if (shown?.isValid) {
+    placeBanner(shown, parent);
+    return;
+  }
+  const strip = box(SIM_BANNER_NAME, {
     shape: 'rect',
-    width: DESIGN_WIDTH,
-    height: BANNER_HEIGHT,
-    fill: 'rgba(40,40,60,0.8)',
+    width: Math.ceil(parent.width),
+    height: BANNER_STRIP_HEIGHT,
+    fill: 'rgba(40,40,60,0.92)',
   });
-  strip.setPosition(0, -DESIGN_HEIGHT / 2 + BANNER_HEIGHT / 2);
+  strip.addComponent(BlockInputEvents);
   strip.addChild(text('title', title, 32));
+  placeBanner(strip, parent);
   parent.addChild(strip);
 }
 
+function placeBanner(strip: Node, parent: Node): void {
+  strip.setContentSize(parent.width, BANNER_STRIP_HEIGHT);
+  strip.setPosition(0, -parent.height / 2 + BANNER_STRIP_HEIGHT / 2);
+}
+
 export function hideBannerOverlay(): void {
-  const strip = director.getScene()?.getChildByName(SIM_LAYER_NAME)?.getChildByName(BANNER_NAME);
+  const strip = director.getScene()?.getChildByName(SIM_LAYER_NAME)?.getChildByName(SIM_BANNER_NAME);
   if (strip?.isValid) strip.destroy();
 }
 

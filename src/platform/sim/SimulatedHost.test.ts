@@ -7,7 +7,11 @@ import type { GameDriver } from '../../testing/GameDriver';
 import { KRPlatform } from '../KRPlatform';
 import { resetPlatform, startPlatform } from '../testing/platformHarness';
 import { SimAndroidHost } from './SimAndroidHost';
-import { SIM_LAYER_NAME } from './SimAdOverlay';
+import { SIM_LAYER_NAME, showBannerOverlay } from './SimAdOverlay';
+import { areaNode } from '../../art/artNodes';
+import { BANNER_STRIP_HEIGHT } from '../../art/screenArea';
+import { director } from '../../engine/core/Director';
+import { Node } from '../../engine/core/Node';
 import { SimIOSHost } from './SimIOSHost';
 
 const FRAME = 1 / 60;
@@ -97,6 +101,29 @@ describe('simulated hosts in the preview', () => {
         ? ['隐私政策（模拟）', '更多游戏（模拟）']
         : ['应用评价（模拟）', '实名认证（模拟）'],
     );
+  });
+
+  it('shows the banner along the bottom edge of a tall window, taking the touches that land on it', async () => {
+    const host = new SimAndroidHost({ overlays: true });
+    const { driver } = await startPlatform({ host, asNative: false });
+    director.setVisibleSize({ width: 720, height: 1560 });
+    const tapped = vi.fn();
+    const under = areaNode('under', 720, 200, 0, -680);
+    under.on(Node.EventType.TOUCH_END, tapped);
+    driver.find('Canvas')!.addChild(under);
+    await driver.tap({ x: 360, y: 40 });
+    expect(tapped).toHaveBeenCalledOnce();
+
+    showBannerOverlay('横幅广告（模拟）');
+    const banner = driver.scene!.getChildByPath(`${SIM_LAYER_NAME}/SimBanner`)!;
+    const box = banner.getBoundingBoxToWorld();
+    expect([box.xMin, box.xMax, box.yMin, box.yMax]).toEqual([0, 720, 0, BANNER_STRIP_HEIGHT]);
+    await driver.tap({ x: 360, y: 40 });
+    await driver.tap({ x: 700, y: BANNER_STRIP_HEIGHT - 2 });
+    expect(tapped).toHaveBeenCalledOnce();
+    // Just above the strip the game takes the touch again.
+    await driver.tap({ x: 360, y: BANNER_STRIP_HEIGHT + 20 });
+    expect(tapped).toHaveBeenCalledTimes(2);
   });
 
   it('can keep a video open until the test ends it', async () => {

@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import { registerComponent, editorFields } from '../../engine/core/ComponentRegistry';
-import { DESIGN_HEIGHT } from '../../engine/core/Director';
+import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Tween, tween } from '../../engine/tween/Tween';
 
@@ -66,7 +66,7 @@ export class BaseLayer extends Component {
     n.opacity = home.opacity;
     switch (this.animationState) {
       case 'moveTo':
-        n.y = home.y - DESIGN_HEIGHT;
+        n.y = home.y - director.visibleSize.height;
         tween(n).to(IN_TIME, { y: home.y }, { easing: 'backOut' }).start();
         break;
       case 'scaleTo':
@@ -103,7 +103,7 @@ export class BaseLayer extends Component {
     const t = tween(n);
     switch (this.animationState) {
       case 'moveTo':
-        t.to(OUT_TIME, { y: home.y - DESIGN_HEIGHT }, { easing: 'quadIn' });
+        t.to(OUT_TIME, { y: home.y - director.visibleSize.height }, { easing: 'quadIn' });
         break;
       case 'scaleTo':
         t.to(OUT_TIME, { scaleX: 0, scaleY: 0 }, { easing: 'backIn' });

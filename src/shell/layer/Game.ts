@@ -19,8 +19,15 @@ import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../manager/ListenerType';
 import { PrefabManager } from '../manager/PrefabManager';
 import { VideoManager } from '../manager/VideoManager';
+import { levelArea } from '../../art/screenArea';
 import '../utils/ShellGlobals';
 import { TitleLayer } from './TitleLayer';
+
+/** Sizes the level container to the level area; a level's root sits at its centre, the screen's centre. */
+export function fitLevelStage(levelContent: Node): void {
+  const area = levelArea();
+  levelContent.setContentSize(area.width, area.height);
+}
 
 /** The argument of `answerCrrect` and `answerWrong`. */
 export interface AnswerFeedback {
@@ -95,6 +102,11 @@ export class Game extends Component {
     bus.register(ListenerType.FAIL_LAYER, this, this.showFailLayer);
     bus.register(ListenerType.SUCCESS_LAYER, this, this.showResultLayer);
     bus.register(ListenerType.SHOW_POPULARLEVELLAYER, this, this.showPopularLevelLayer);
+  }
+
+  /** The window's shape changed: the level container follows (the level inside keeps its layout). */
+  onCanvasResize(): void {
+    if (this.levelContent) fitLevelStage(this.levelContent);
   }
 
   onEnable(): void {

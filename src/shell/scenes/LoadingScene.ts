@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
+import { coverParent } from '../../art/screenArea';
+import { screenBackdropArt } from '../ui/ShellArt';
 import { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { Sprite, SpriteType } from '../../engine/ui/Sprite';
@@ -15,15 +16,7 @@ function textNode(name: string, text: string, fontSize: number, color: string): 
 
 /** The loading scene: background, a filled progress bar, the fixed tip text and the hidden retry prompt. */
 export function buildLoadingScene(canvas: Node): void {
-  canvas.addChild(
-    spriteNode('bg', {
-      shape: 'rect',
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
-      fill: '#ffe3ec',
-      fill2: '#ffb3c7',
-    }),
-  );
+  canvas.addChild(coverParent(spriteNode('bg', screenBackdropArt('#ffe3ec', '#ffb3c7', []))));
   const glyph = spriteNode('logo', { shape: 'none', width: 280, height: 280, glyph: '🧩', glyphSize: 200 });
   glyph.setPosition(0, 160);
   canvas.addChild(glyph);
@@ -58,7 +51,7 @@ export function buildLoadingScene(canvas: Node): void {
   canvas.addChild(tips);
 
   const retry = new Node('retry');
-  retry.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  coverParent(retry);
   retry.addChild(textNode('lbl_retry', '加载失败，点击屏幕重试', 36, '#c8283c'));
   retry.getChildByName('lbl_retry')?.setPosition(0, BAR_Y - 70);
   retry.active = false;

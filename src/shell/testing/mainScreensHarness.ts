@@ -1,3 +1,4 @@
+import { director, type VisibleSize } from '../../engine/core/Director';
 import { bundleLoader } from '../../engine/assets/BundleLoader';
 import type { Node } from '../../engine/core/Node';
 import { clock } from '../../engine/time/Clock';
@@ -28,8 +29,10 @@ export interface MainScreensOptions {
   progress?: Readonly<Record<number, string>>;
   /** The stored text of "levelDate" as it is, in place of `progress`. */
   savedLevelDate?: string;
-  /** The window's width / height. */
+  /** The window's width / height (by default that of `visible`). */
   aspect?: number;
+  /** The visible area in design units (720 × 1280 unless given). */
+  visible?: VisibleSize;
 }
 
 /** Progress records from letters: `p` won, `u` open, `l` locked. */
@@ -61,7 +64,9 @@ export async function startMainScreens(options: MainScreensOptions = {}): Promis
   const shell = freshShell();
   resetPlatform();
   clock.setNow(TEST_EPOCH_MS);
-  setWindowAspect(options.aspect ?? 720 / 1280);
+  if (options.visible) director.setVisibleSize(options.visible);
+  const { width, height } = director.visibleSize;
+  setWindowAspect(options.aspect ?? width / height);
   if (options.platform !== undefined) PlatformAdManager.platform = options.platform;
   if (options.host) globalThis.nativeHostBridge = options.host;
   if (options.progress) saveProgress(shell, options.progress);

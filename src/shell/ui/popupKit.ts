@@ -2,16 +2,17 @@
 // with its title ribbon, the message, the choice buttons and the corner close button.
 import { labelNode, place } from '../../art/artNodes';
 import { tree, type NodeSpec, type TreeChild } from '../../art/tree';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
+import { screenArea } from '../../art/screenArea';
 import type { Node } from '../../engine/core/Node';
 import { Palette, blockerNode, boardNode, buttonNode, iconButtonNode, type ButtonStyle } from '../../art/gameLook';
 
-/** A popup root of the design size over its touch-blocking backdrop `block`, with `children` (in a tree) above it. */
+/** A popup root of the screen's size over its touch-blocking backdrop `block`, with `children` (in a tree) above it. */
 export function popupSpec(name: string, children: readonly TreeChild[] = []): NodeSpec {
-  return { name, width: DESIGN_WIDTH, height: DESIGN_HEIGHT, children: [blockerNode('block'), ...children] };
+  const { width, height } = screenArea();
+  return { name, width, height, children: [blockerNode('block'), ...children] };
 }
 
-/** A popup root of the design size over its touch-blocking backdrop `block`. */
+/** A popup root of the screen's size over its touch-blocking backdrop `block`. */
 export function popupRoot(name: string): Node {
   return tree(popupSpec(name));
 }

@@ -1,6 +1,6 @@
 import { touchBlocker } from '../../art/artNodes';
 import { tree, comp, type ComponentEntry, type TreeChild } from '../../art/tree';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
+import { levelArea } from '../../art/screenArea';
 import type { Node } from '../../engine/core/Node';
 import { LevelCtrl_CommonResult } from '../LevelCtrl_CommonResult';
 import { ShowTapOnRect } from '../ShowTapOnRect';
@@ -50,16 +50,18 @@ function talkBubble({ speaker, text, width, height, style, x = 0, y = 0 }: TalkO
 }
 
 /**
- * A level prefab's root at the design size, with what levels share, in drawing order: the content, the opening
+ * A level prefab's root at the level area's size (`levelArea()`: the visible area, at least 1558 tall), centred on the
+ * screen, with what levels share, in drawing order: the content, the opening
  * bubble, the input blocker, the overlay, the line panel and the result marks; and on the root the controller,
  * `LevelCtrl_CommonResult` and, when asked, `ShowTapOnRect`.
  */
 export function levelRoot(name: string, options: LevelRootOptions): Node {
   const { talk, line } = options;
+  const area = levelArea();
   return tree({
     name,
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
+    width: area.width,
+    height: area.height,
     components: [
       options.controller,
       comp(LevelCtrl_CommonResult),

@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
+import { levelArea } from '../../art/screenArea';
 import type { Node } from '../../engine/core/Node';
 import { areaNode, spriteNode } from '../../art/artNodes';
 
@@ -43,7 +43,8 @@ function hiddenMark(name: string, { glyph, fill }: ResultMarkLook, ring: ResultM
  * both invisible until then.
  */
 export function resultMarks(look: ResultMarksLook = LEVEL_RESULT_MARKS): Node {
-  const ui = areaNode('ui', DESIGN_WIDTH, DESIGN_HEIGHT);
+  const { width, height } = levelArea();
+  const ui = areaNode('ui', width, height);
   ui.addChild(hiddenMark('dd', look.tick, look.ring));
   ui.addChild(hiddenMark('xx', look.cross, look.ring));
   return ui;

@@ -2,7 +2,7 @@ import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { ResultLayer } from '../../../shell/layer/ResultLayer';
 import { areaNode, place } from '../../../art/artNodes';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
+import { screenArea } from '../../../art/screenArea';
 import { boardTextNode, choiceButton, popupRoot } from '../../../shell/ui/popupKit';
 import { emblemBoard, glyphRowNode, sunburstNode } from './endPopupArt';
 import { Palette } from '../../../art/gameLook';
@@ -14,7 +14,8 @@ const BUTTON_Y = -200;
 /** The "resultLayer" prefab: turning rays, the board with a trophy, stars, the closing line, next and back. */
 export function build_resultLayer(): Node {
   const root = popupRoot('resultLayer');
-  const popup = areaNode('popup', DESIGN_WIDTH, DESIGN_HEIGHT);
+  const { width, height } = screenArea();
+  const popup = areaNode('popup', width, height);
   root.addChild(popup);
   place(sunburstNode('rays', 420, '#fff3b0'), 0, 150, popup);
 

@@ -3,11 +3,13 @@ import { Node } from '../../../engine/core/Node';
 import type { XY } from '../../../engine/geometry/Vec2';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
-import { Game } from '../../layer/Game';
+import { Game, fitLevelStage } from '../../layer/Game';
 import { areaNode, labelNode, spriteNode, touchBlocker } from '../../../art/artNodes';
+import { TOP_BAR_HEIGHT, coverParent, pinToEdge } from '../../../art/screenArea';
+import { screenBackdropArt, screenRootNode } from '../../ui/ShellArt';
 import { Palette, iconButtonNode, type ButtonStyle } from '../../../art/gameLook';
 
-const BAR_HEIGHT = 150;
+const BAR_HEIGHT = TOP_BAR_HEIGHT;
 const BAR_Y = DESIGN_HEIGHT / 2 - BAR_HEIGHT / 2;
 const BUTTON_SIZE = 80;
 const OUTER_X = DESIGN_WIDTH / 2 - 54;
@@ -88,18 +90,13 @@ function markNode(name: string, shape: XY[], fill: string, fill2: string): Node 
  * the cross. Popups are added above all of them.
  */
 export function buildGameScreen(): Node {
-  const screen = areaNode('game', DESIGN_WIDTH, DESIGN_HEIGHT);
-  const bg = spriteNode('bg', {
-    shape: 'rect',
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    fill: '#fff1dc',
-    fill2: '#ffd9b8',
-  });
+  const screen = screenRootNode('game');
+  const bg = coverParent(spriteNode('bg', screenBackdropArt('#fff1dc', '#ffd9b8', [])));
   // The screen beneath (the title, with its buttons) takes no touch through the parts of a level that take none.
   bg.addComponent(BlockInputEvents);
   screen.addChild(bg);
   const levelContent = areaNode('levelContent', DESIGN_WIDTH, DESIGN_HEIGHT);
+  fitLevelStage(levelContent);
   screen.addChild(levelContent);
 
   const top = spriteNode('top', {
@@ -113,7 +110,7 @@ export function buildGameScreen(): Node {
     strokeWidth: 6,
   });
   top.setPosition(0, BAR_Y + 20);
-  screen.addChild(top);
+  screen.addChild(pinToEdge(top, 'top'));
   const exit = barButton('btn_exit', '🏠', '退出', -OUTER_X, 'pink');
   const restart = barButton('btn_restart', '🔄', '重玩', -INNER_X, 'primary');
   const hint = barButton('btn_hint', '💡', '提示', INNER_X, 'green');
@@ -136,7 +133,7 @@ export function buildGameScreen(): Node {
   titleLabel.overflow = Label.Overflow.SHRINK;
   titleLabel.enableWrapText = false;
   title.setPosition(0, BAR_Y + 8);
-  screen.addChild(title);
+  screen.addChild(pinToEdge(title, 'top'));
 
   const cover = touchBlocker('blockEventNode');
   screen.addChild(cover);

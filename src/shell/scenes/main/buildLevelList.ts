@@ -4,17 +4,24 @@ import { Mask } from '../../../engine/ui/Mask';
 import { PageView } from '../../../engine/ui/PageView';
 import { Widget } from '../../../engine/ui/Widget';
 import { Level } from '../../layer/Level';
-import { SCREEN_HEADER_Y, screenBackButtonNode, screenBackdropNode, screenHeaderNode } from '../../ui/ShellArt';
-import { areaNode, labelNode } from '../../../art/artNodes';
+import {
+  SCREEN_HEADER_Y,
+  screenBackButtonNode,
+  screenBackdropNode,
+  screenHeaderNode,
+  screenRootNode,
+} from '../../ui/ShellArt';
+import { labelNode } from '../../../art/artNodes';
+import { BANNER_STRIP_HEIGHT, pinToEdge, screenArea } from '../../../art/screenArea';
 import { Palette, buttonNode } from '../../../art/gameLook';
 
-/** Margins of the page view from the screen's top and bottom edges. */
+/** Margins of the page view from the screen's top edge and from the banner strip along the bottom edge. */
 const PAGES_TOP = 240;
-const PAGES_BOTTOM = 80;
+const PAGES_BOTTOM = BANNER_STRIP_HEIGHT + 80;
 
 function pageView(): { node: Node; view: PageView; content: Node } {
   const node = new Node('pageview');
-  node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT - PAGES_TOP - PAGES_BOTTOM);
+  node.setContentSize(DESIGN_WIDTH, screenArea().height - PAGES_TOP - PAGES_BOTTOM);
   const widget = node.addComponent(Widget);
   widget.isAlignTop = true;
   widget.isAlignBottom = true;
@@ -36,7 +43,7 @@ function pageView(): { node: Node; view: PageView; content: Node } {
 
 /** `Canvas/level`: the level list of the current mode, hidden until a mode is chosen. */
 export function buildLevelList(): Node {
-  const root = areaNode('level', DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = screenRootNode('level');
   root.active = false;
 
   root.addChild(
@@ -51,6 +58,7 @@ export function buildLevelList(): Node {
 
   const tempUnlock = buttonNode('tempUnlockBtn', '限时解锁', 220, 80, 'pink');
   tempUnlock.setPosition(DESIGN_WIDTH / 2 - 140, SCREEN_HEADER_Y);
+  pinToEdge(tempUnlock, 'top');
   tempUnlock.active = false;
   root.addChild(tempUnlock);
 
@@ -60,7 +68,8 @@ export function buildLevelList(): Node {
   // Below the pages, in the margin under the page view: tells the player there are more pages to either side.
   const swipe = labelNode('lbl_swipe', '◀  左右滑动翻页  ▶', 28, { color: Palette.ink, bold: true });
   swipe.opacity = 150;
-  swipe.setPosition(0, -DESIGN_HEIGHT / 2 + PAGES_BOTTOM / 2);
+  swipe.setPosition(0, -DESIGN_HEIGHT / 2 + BANNER_STRIP_HEIGHT + (PAGES_BOTTOM - BANNER_STRIP_HEIGHT) / 2);
+  pinToEdge(swipe, 'bottom');
   root.addChild(swipe);
 
   const list = root.addComponent(Level);

@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
+import { DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import type { ArtDescription } from '../../../engine/render/SpriteFrame';
 import { Layout } from '../../../engine/ui/Layout';
@@ -8,8 +8,9 @@ import { LevelModeName } from '../../config/LevelConfig';
 import { GameModeBtn } from '../../layer/GameModeBtn';
 import { LevelTagLayer } from '../../layer/LevelTagLayer';
 import { Main } from '../../layer/Main';
-import { screenBackButtonNode, screenBackdropNode, screenHeaderNode } from '../../ui/ShellArt';
-import { areaNode, art, labelNode, spriteNode } from '../../../art/artNodes';
+import { screenBackButtonNode, screenBackdropNode, screenHeaderNode, screenRootNode } from '../../ui/ShellArt';
+import { screenArea } from '../../../art/screenArea';
+import { art, labelNode, spriteNode } from '../../../art/artNodes';
 import { Palette } from '../../../art/gameLook';
 
 const BUTTON_WIDTH = 600;
@@ -18,6 +19,10 @@ const BUTTON_GAP = 26;
 const LIST_PADDING = 20;
 const LIST_WIDTH = 640;
 const LIST_HEIGHT = 980;
+/** The list's top edge below the screen's top edge, clear of the header. */
+const LIST_TOP = 260;
+/** Room between the list's bottom edge and the banner strip. */
+const LIST_BOTTOM_GAP = 20;
 
 interface ModeLook {
   mode: number;
@@ -95,17 +100,24 @@ function modeButton(look: ModeLook): Node {
   return button;
 }
 
+/**
+ * The scrolling column of mode buttons, its top edge `LIST_TOP` below the screen's top edge, at most `LIST_HEIGHT`
+ * tall and ending above the banner strip.
+ */
 function modeList(): Node {
+  const area = screenArea();
+  const top = area.top - LIST_TOP;
+  const listHeight = Math.min(LIST_HEIGHT, top - (area.safeBottom + LIST_BOTTOM_GAP));
   const bottom = new Node('bottom');
-  bottom.setContentSize(DESIGN_WIDTH, LIST_HEIGHT);
-  bottom.setPosition(0, -110);
+  bottom.setContentSize(DESIGN_WIDTH, listHeight);
+  bottom.setPosition(0, top - listHeight / 2);
 
   const sc = new Node('sc');
-  sc.setContentSize(LIST_WIDTH, LIST_HEIGHT);
+  sc.setContentSize(LIST_WIDTH, listHeight);
   bottom.addChild(sc);
 
   const mask = new Node('mask');
-  mask.setContentSize(LIST_WIDTH, LIST_HEIGHT);
+  mask.setContentSize(LIST_WIDTH, listHeight);
   mask.addComponent(Mask);
   sc.addChild(mask);
 
@@ -113,7 +125,7 @@ function modeList(): Node {
   const rows = MODE_BUTTONS.length;
   layoutNode.setContentSize(LIST_WIDTH, 2 * LIST_PADDING + rows * BUTTON_HEIGHT + (rows - 1) * BUTTON_GAP);
   layoutNode.setAnchorPoint(0.5, 1);
-  layoutNode.setPosition(0, LIST_HEIGHT / 2);
+  layoutNode.setPosition(0, listHeight / 2);
   mask.addChild(layoutNode);
   for (const look of MODE_BUTTONS) layoutNode.addChild(modeButton(look));
 
@@ -140,7 +152,7 @@ function modeList(): Node {
 
 /** `Canvas/main`: the mode screen, a column of mode buttons over the title screen. */
 export function buildModeScreen(): Node {
-  const root = areaNode('main', DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = screenRootNode('main');
   root.addChild(
     screenBackdropNode('#c9f0ff', '#fff4e0', [
       { shape: 'ellipse', x: -80, y: 980, width: 320, height: 320, fill: 'rgba(255,255,255,0.35)' },

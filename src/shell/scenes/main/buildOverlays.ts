@@ -1,4 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
+import { pinToEdge } from '../../../art/screenArea';
+import { screenRootNode } from '../../ui/ShellArt';
 import { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite, SpriteType } from '../../../engine/ui/Sprite';
@@ -22,7 +24,7 @@ import { ToolUtils } from '../../layer/ToolUtils';
 import { DEFAULT_WAITING_TEXT, WaitingLayer } from '../../layer/WaitingLayer';
 // Puts the real text tip in place for the loaders.
 import '../../utils/Utils';
-import { areaNode, art, labelNode, spriteNode } from '../../../art/artNodes';
+import { art, labelNode, spriteNode } from '../../../art/artNodes';
 import { Palette, blockerNode, boardNode, iconButtonNode } from '../../../art/gameLook';
 
 /** The bars sit in the top strip of the mode screen, clear of its back button on the left and of the corner areas. */
@@ -54,7 +56,7 @@ function energyBar(): Node {
   bar.addChild(plus);
   bar.addComponent(EnergyBar);
   bar.addComponent(ShowWithScreen);
-  return bar;
+  return pinToEdge(bar, 'top');
 }
 
 function goldBar(): Node {
@@ -68,7 +70,7 @@ function goldBar(): Node {
   bar.addChild(count);
   bar.addComponent(GoldBar);
   bar.addComponent(ShowWithScreen);
-  return bar;
+  return pinToEdge(bar, 'top');
 }
 
 function floatManager(energy: Node, gold: Node): Node {
@@ -90,7 +92,7 @@ function floatManager(energy: Node, gold: Node): Node {
 }
 
 function tapLayer(): Node {
-  const node = areaNode('TapLayer', DESIGN_WIDTH, DESIGN_HEIGHT);
+  const node = screenRootNode('TapLayer');
   node.addComponent(TapLayer).tapSf = art(RIPPLE_ART);
   return node;
 }
@@ -99,12 +101,12 @@ function cornerArea(name: string, xSign: number, ySign: number): Node {
   const area = new Node(name);
   area.setContentSize(CORNER, CORNER);
   area.setPosition(xSign * (DESIGN_WIDTH - CORNER) * 0.5, ySign * (DESIGN_HEIGHT - CORNER) * 0.5);
-  return area;
+  return pinToEdge(area, ySign > 0 ? 'top' : 'bottom', xSign > 0 ? 'right' : 'left');
 }
 
 /** The corner panel: four invisible tap areas and the hidden `kuang`, addressed by position. */
 function cornerPanel(): Node {
-  const panel = areaNode('ToolUtils', DESIGN_WIDTH, DESIGN_HEIGHT);
+  const panel = screenRootNode('ToolUtils');
   panel.addChild(cornerArea('leftup', -1, 1));
   panel.addChild(cornerArea('rightup', 1, 1));
   panel.addChild(cornerArea('leftdown', -1, -1));

@@ -2,7 +2,9 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
 import { PreStartUI } from '../../layer/PreStartUI';
-import { areaNode, labelNode, spriteNode } from '../../../art/artNodes';
+import { labelNode, spriteNode } from '../../../art/artNodes';
+import { coverParent, pinToEdge } from '../../../art/screenArea';
+import { screenBackdropArt, screenRootNode } from '../../ui/ShellArt';
 import { Palette, iconButtonNode, plainButtonNode } from '../../../art/gameLook';
 
 const GAME_TITLE = '脑洞小关卡';
@@ -18,21 +20,15 @@ const BUBBLES = [
 ];
 
 function background(): Node {
-  return spriteNode('bg', {
-    shape: 'rect',
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    fill: '#8fd8ff',
-    fill2: '#fff1d6',
-    layers: BUBBLES.map((b) => ({
-      shape: 'ellipse' as const,
-      x: b.x - b.r,
-      y: b.y - b.r,
-      width: b.r * 2,
-      height: b.r * 2,
-      fill: b.fill,
-    })),
-  });
+  const bubbles = BUBBLES.map((b) => ({
+    shape: 'ellipse' as const,
+    x: b.x - b.r,
+    y: b.y - b.r,
+    width: b.r * 2,
+    height: b.r * 2,
+    fill: b.fill,
+  }));
+  return coverParent(spriteNode('bg', screenBackdropArt('#8fd8ff', '#fff1d6', bubbles)));
 }
 
 function logo(): Node {
@@ -68,7 +64,7 @@ function logo(): Node {
 
 /** `Canvas/PreStartUI`: the title screen, always at the bottom of the screens. */
 export function buildTitleScreen(): Node {
-  const root = areaNode('PreStartUI', DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = screenRootNode('PreStartUI');
   root.addChild(background());
   root.addChild(logo());
 
@@ -94,11 +90,12 @@ export function buildTitleScreen(): Node {
 
   const setting = iconButtonNode('btn_setting', '⚙️', 96, 'secondary');
   setting.setPosition(DESIGN_WIDTH / 2 - 80, DESIGN_HEIGHT / 2 - 90);
-  root.addChild(setting);
+  root.addChild(pinToEdge(setting, 'top'));
 
   // Daily sign-in is not offered in this build: the button stays hidden.
   const sign = iconButtonNode('btn_sign', '📅', 96, 'pink');
   sign.setPosition(DESIGN_WIDTH / 2 - 80, DESIGN_HEIGHT / 2 - 210);
+  pinToEdge(sign, 'top');
   sign.active = false;
   const signTips = spriteNode('sign_tips', { shape: 'ellipse', width: 26, height: 26, fill: '#ff3b30' });
   signTips.setPosition(34, 34);
@@ -106,7 +103,7 @@ export function buildTitleScreen(): Node {
   root.addChild(sign);
 
   // The host's privacy and more-games buttons are added here at load, placed by their widgets.
-  root.addChild(areaNode('action', DESIGN_WIDTH, DESIGN_HEIGHT));
+  root.addChild(screenRootNode('action'));
 
   const ui = root.addComponent(PreStartUI);
   ui.btn_start = start;
