@@ -35,6 +35,6 @@ for (const ref of suiteLevelRefs()) {
         await page.screenshot({ path: path.join(SHOTS_DIR, fileName(level.id, walk.name, 'last')) });
       }
     },
-    { timeoutMs: 180_000 },
+    { timeoutMs: 180_000, viewport: { width: 390, height: 844 } },
   );
 }

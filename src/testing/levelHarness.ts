@@ -1,4 +1,6 @@
 // Tests: plays one catalogue level headless inside the real main scene, the way a player reaches it.
+import { DESIGN_WIDTH } from '../engine/core/Director';
+import { LEVEL_MIN_HEIGHT } from '../art/screenArea';
 import { bundleLoader } from '../engine/assets/BundleLoader';
 import type { FakeAudioBackend } from '../engine/audio';
 import { Node } from '../engine/core/Node';
@@ -104,7 +106,9 @@ export async function openLevel(preName: string, options: OpenLevelOptions = {})
   ListenerManager.getInstance().removeAll();
   const modeSize = LevelConfig[mode].length;
   const progress = { [mode]: 'p'.repeat(levelNumber - 1) + 'u' + 'l'.repeat(modeSize - levelNumber) };
-  const shell = await startMainScreens(options.viaCard ? { progress } : {});
+  // Levels play on the phone the game is laid out for: 720 × 1558 visible, the banner strip below a 1280 layout.
+  const visible = { width: DESIGN_WIDTH, height: LEVEL_MIN_HEIGHT };
+  const shell = await startMainScreens(options.viaCard ? { progress, visible } : { visible });
   const { driver, audio } = shell;
   await options.prepare?.(shell);
   if (bundleLoader.bundleNames.includes(row.localRes)) await bundleLoader.preloadBundleCode([row.localRes]);

@@ -90,7 +90,7 @@ if (only.length === 0 || only.includes('fixture')) {
             steps: [{ tap: { x: 500, y: 0 } }],
           }),
         named(
-          ' \\(as shipped\\), walkthrough "presses past the right edge": step 1 [^]*press at \\(860, 640\\) lies off the screen',
+          ' \\(as shipped\\), walkthrough "presses past the right edge": step 1 [^]*press at \\(860, 779\\) lies off the screen',
         ),
       ],
     ])('%s', async (_, check, message) => {

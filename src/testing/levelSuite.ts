@@ -223,7 +223,7 @@ class Monkey {
     const p =
       targets.length && this.rng.random() < 0.5
         ? (({ x, y }) => ({ x: x + jitter(), y: y + jitter() }))(this.rng.pick(targets))
-        : { x: this.rng.random() * 720, y: this.rng.random() * 1280 };
+        : { x: this.rng.random() * director.visibleSize.width, y: this.rng.random() * director.visibleSize.height };
     const hit = director.input.hitTest(p);
     return hit === null || hit === this.root || hit.isChildOf(this.root) ? p : null;
   }

@@ -1,6 +1,6 @@
 // Plays one walkthrough on a level that is open, through whatever input the caller hands in: the driver's touch
 // dispatch headless, real mouse events in Chromium. The runner resolves targets, keeps time and checks the end.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../engine/core/Director';
+import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { AudioManager } from '../shell/manager/AudioManager';
@@ -148,7 +148,10 @@ class ResultPopupWatch {
   }
 }
 
-const onScreen = (p: XY) => p.x >= 0 && p.x <= DESIGN_WIDTH && p.y >= 0 && p.y <= DESIGN_HEIGHT;
+const onScreen = (p: XY) => {
+  const { width, height } = director.visibleSize;
+  return p.x >= 0 && p.x <= width && p.y >= 0 && p.y <= height;
+};
 
 /** World point of a node's centre (of its rectangle, whatever its anchor). */
 export function centreOf(node: Node): XY {

@@ -10,8 +10,6 @@ import { SimAndroidHost } from './SimAndroidHost';
 import { SIM_LAYER_NAME, showBannerOverlay } from './SimAdOverlay';
 import { areaNode } from '../../art/artNodes';
 import { BANNER_STRIP_HEIGHT } from '../../art/screenArea';
-import { director } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
 import { SimIOSHost } from './SimIOSHost';
 
 const FRAME = 1 / 60;
