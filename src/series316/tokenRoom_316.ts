@@ -272,8 +272,11 @@ export function buildTokenRoom_316(blueprint: TokenRoomSpec_316): Node {
       ...stackNode(blueprint),
       roomTips_316(blueprint.hint, L.hintY, 620),
       { name: 'bubbles', children: blueprint.bubbles.map((bubble) => roomBubble_316(bubble, L.bubbleY)) },
-      blueprint.guide &&
-        slideGuide_316({ x: 0, y: L.stackY + 20 }, blueprint.guide.to, blueprint.guide.caption, L.stackY + 120),
+      // The finger hint shows from the start; the first move of a drag hides it.
+      blueprint.guide && {
+        ...slideGuide_316({ x: 0, y: L.stackY + 20 }, blueprint.guide.to, blueprint.guide.caption, L.stackY + 120),
+        active: true,
+      },
       {
         name: 'proxy',
         y: L.stackY,

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '../engine/core/Component';
 import type { XY } from '../engine/geometry/Vec2';
+import { PolygonCollider } from '../engine/physics/PolygonCollider';
 import { Label } from '../engine/ui/Label';
 import { muteAndCheckEachTest } from '../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../testing/levelHarness';
@@ -34,7 +35,36 @@ async function dropExactly(at: XY, from = stackPoint(at)): Promise<void> {
   await run.driver.advance(0.05);
 }
 
+/** Where a release lands against a target's edge: units inside it, or shares of the token's reach outside. */
+const RELEASES = [
+  ['inside the outline', -10],
+  ['just outside, within the reach', 0.6],
+  ['outside, beyond the reach', 1.3],
+] as const;
+
+/** What each level's rule makes of the three releases: inside only, or within the reach of an edge as well. */
+const LEVEL_RULES = [
+  ['316_lv_17', 'inside', [true, false, false]],
+  ['316_lv_18', 'near the edge', [true, true, false]],
+] as const;
+
 describe('the token-stack room', () => {
+  describe.each(LEVEL_RULES)('%s hits %s', (prefab, _rule, hits) => {
+    it.each(RELEASES.map(([where, share], i) => [where, share, hits[i]] as const))(
+      'a release %s',
+      async (_where, share, hit) => {
+        await open(prefab);
+        // Above the top of target 1's outline, where nothing else lies.
+        const target = spot(1);
+        const reach = (0.8 * run.node('proxy').width) / 2;
+        const top = target.y + Math.max(...target.getComponent(PolygonCollider)!.points.map((p) => p.y));
+        await dropExactly({ x: target.x, y: top + (share < 0 ? share : share * reach) });
+        expect(state(1)).toBe(hit ? 1 : 0);
+        expect(tokens().length).toBe(hit ? 9 : 10);
+      },
+    );
+  });
+
   it('gives the lifted token back for a tap on the stack, a release on the stack or on the floor', async () => {
     await open('316_lv_17');
     await run.driver.touchStart(run.at(STACK_MIDDLE));
