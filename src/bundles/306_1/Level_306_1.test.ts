@@ -35,7 +35,7 @@ describe('level 306_1: the live stream from the old house', () => {
   });
 
   it.each(walkthroughs_306_1.map((walk) => [walk.name, walk] as const))(
-    '%s: passes at the reveal of the tenth caption, not before',
+    '%s: passes just after the reveal of the tenth caption, not before',
     async (_, walk) => {
       run = await openLevel('306_lv_1');
       const succ = vi.spyOn(LevelCtrl_CommonResult.prototype, 'onGameSucc');
@@ -43,6 +43,10 @@ describe('level 306_1: the live stream from the old house', () => {
       await run.driver.advance(3);
       expect([shownCaptions(), succ.mock.calls.length]).toEqual([9, 0]);
       await play(last(walk), false);
+      await run.driver.until(() => shownCaptions() === 10, 2);
+      // The last find's reveal shows a moment before the result covers it.
+      await run.driver.advance(1);
+      expect(succ.mock.calls.length).toBe(0);
       await run.driver.until(() => succ.mock.calls.length > 0, 2);
       expect([shownCaptions(), succ.mock.calls.length]).toEqual([10, 1]);
       await run.untilWon(2);

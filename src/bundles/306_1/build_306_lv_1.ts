@@ -31,6 +31,7 @@ import {
   ROOM_THINGS,
   ROOM_WIDTH,
   STREAM_TITLE,
+  TRAY_HEIGHT,
   TRAY_TEXT,
   TRAY_Y,
   VIEW_WIDTH,
@@ -59,6 +60,133 @@ const ringArt = (t: { width: number; height: number }): ArtDescription => ({
   strokeWidth: 7,
 });
 
+/** Plaster flaking off the wall in pale patches, the bare brick and cracks between them. */
+const PEELING_WALL: ArtDescription = {
+  shape: 'none',
+  width: 150,
+  height: 120,
+  layers: [
+    {
+      shape: 'polygon',
+      x: 0,
+      y: 0,
+      width: 150,
+      height: 120,
+      fill: '#8a6b5c',
+      points: [
+        { x: 20, y: 10 },
+        { x: 70, y: 0 },
+        { x: 140, y: 18 },
+        { x: 150, y: 70 },
+        { x: 118, y: 118 },
+        { x: 50, y: 110 },
+        { x: 4, y: 80 },
+      ],
+    },
+    ...[18, 48, 78].flatMap((y) => [
+      { shape: 'rect' as const, x: 22, y, width: 46, height: 22, fill: '#a0522d', stroke: '#6d3a22', strokeWidth: 2 },
+      { shape: 'rect' as const, x: 74, y, width: 46, height: 22, fill: '#a9603a', stroke: '#6d3a22', strokeWidth: 2 },
+    ]),
+    {
+      shape: 'polygon',
+      x: 0,
+      y: 0,
+      width: 150,
+      height: 120,
+      fill: '#6b5a76',
+      points: [
+        { x: 96, y: 60 },
+        { x: 150, y: 50 },
+        { x: 150, y: 120 },
+        { x: 104, y: 120 },
+      ],
+    },
+    { shape: 'rect', x: 58, y: 100, width: 3, height: 20, fill: '#2b1f33' },
+    { shape: 'rect', x: 120, y: 30, width: 3, height: 26, fill: '#2b1f33' },
+  ],
+};
+
+/** A low dressing table: its top, a drawer with a brass knob, two legs and a cracked round mirror. */
+const DRESSING_TABLE: ArtDescription = {
+  shape: 'none',
+  width: 220,
+  height: 110,
+  layers: [
+    { shape: 'rect', x: 18, y: 0, width: 14, height: 46, fill: '#4e342e' },
+    { shape: 'rect', x: 188, y: 0, width: 14, height: 46, fill: '#4e342e' },
+    {
+      shape: 'roundRect',
+      x: 6,
+      y: 40,
+      width: 208,
+      height: 34,
+      radius: 6,
+      fill: '#8d6e63',
+      fill2: '#6d4c41',
+      stroke: '#3e2723',
+      strokeWidth: 3,
+    },
+    { shape: 'rect', x: 70, y: 46, width: 80, height: 20, fill: '#795548', stroke: '#3e2723', strokeWidth: 2 },
+    { shape: 'ellipse', x: 104, y: 51, width: 12, height: 10, fill: '#d4af37' },
+    { shape: 'ellipse', x: 150, y: 72, width: 50, height: 38, fill: '#90a4ae', stroke: '#5d4037', strokeWidth: 4 },
+    { shape: 'rect', x: 172, y: 78, width: 2, height: 26, fill: '#37474f' },
+  ],
+};
+
+/** An old wooden bed seen from the side: headboard, mattress, pillow and a faded quilt, legs over the dark gap. */
+const OLD_BED: ArtDescription = {
+  shape: 'none',
+  width: 300,
+  height: 170,
+  layers: [
+    {
+      shape: 'roundRect',
+      x: 0,
+      y: 20,
+      width: 34,
+      height: 150,
+      radius: 8,
+      fill: '#6d4c41',
+      fill2: '#4e342e',
+      stroke: '#3e2723',
+      strokeWidth: 3,
+    },
+    { shape: 'rect', x: 30, y: 48, width: 262, height: 34, fill: '#7b5e57', stroke: '#3e2723', strokeWidth: 3 },
+    { shape: 'roundRect', x: 32, y: 80, width: 260, height: 28, radius: 10, fill: '#d7ccc8', fill2: '#bcaaa4' },
+    { shape: 'ellipse', x: 40, y: 98, width: 70, height: 30, fill: '#efebe9', stroke: '#a1887f', strokeWidth: 2 },
+    { shape: 'roundRect', x: 110, y: 84, width: 182, height: 36, radius: 12, fill: '#8e6e8a', fill2: '#6a4f66' },
+    { shape: 'rect', x: 36, y: 20, width: 12, height: 30, fill: '#4e342e' },
+    { shape: 'rect', x: 276, y: 20, width: 12, height: 30, fill: '#4e342e' },
+  ],
+};
+
+/** Floor planks, one of them lifted at an end with its nail sticking out. */
+const LOOSE_BOARD: ArtDescription = {
+  shape: 'none',
+  width: CREAKY_BOARD.width,
+  height: CREAKY_BOARD.height,
+  layers: [
+    { shape: 'rect', x: 0, y: 4, width: 170, height: 18, fill: '#6d4c41', stroke: '#3e2723', strokeWidth: 2 },
+    {
+      shape: 'polygon',
+      x: 0,
+      y: 0,
+      width: 170,
+      height: 50,
+      fill: '#8d6e63',
+      stroke: '#3e2723',
+      strokeWidth: 2,
+      points: [
+        { x: 4, y: 24 },
+        { x: 160, y: 30 },
+        { x: 166, y: 48 },
+        { x: 6, y: 42 },
+      ],
+    },
+    { shape: 'rect', x: 150, y: 40, width: 4, height: 10, fill: '#b0bec5' },
+  ],
+};
+
 /** The room as the stream shows it: dusty walls, floor and furniture; the eerie things have spots of their own. */
 const SCENERY: readonly NodeSpec[] = [
   {
@@ -72,14 +200,9 @@ const SCENERY: readonly NodeSpec[] = [
     y: 170,
     art: box('#0d1b3d', 210, 240, { fill2: '#24386b', stroke: '#8d6e63', strokeWidth: 12, glyph: '🌕', glyphSize: 40 }),
   },
-  { name: 'crack', x: -380, y: -20, art: box('#5d4b66', 150, 120, { caption: '斑驳的墙皮', captionColor: '#b9a7c4' }) },
-  { name: 'table', x: -70, y: -190, art: box('#6d4c41', 220, 70, { caption: '旧梳妆台', captionColor: '#d7ccc8' }) },
-  {
-    name: 'bed',
-    x: 430,
-    y: -160,
-    art: box('#7b5e57', 300, 150, { fill2: '#4e342e', caption: '旧木床', captionColor: '#efebe9' }),
-  },
+  { name: 'crack', x: -380, y: -20, art: PEELING_WALL },
+  { name: 'table', x: -70, y: -190, art: DRESSING_TABLE },
+  { name: 'bed', x: 430, y: -160, art: OLD_BED },
   { name: 'bedShade', x: 430, y: -205, art: box('#120c0a', 260, 50) },
   {
     name: 'door',
@@ -97,7 +220,7 @@ const SCENERY: readonly NodeSpec[] = [
     name: 'board',
     x: CREAKY_BOARD.x,
     y: CREAKY_BOARD.y,
-    art: box('#795548', CREAKY_BOARD.width, CREAKY_BOARD.height, { caption: '松动的地板', captionColor: '#efebe9' }),
+    art: LOOSE_BOARD,
     components: [comp(_306_Point)],
   },
 ];
@@ -297,7 +420,7 @@ const room: NodeSpec = {
 const tray: NodeSpec = {
   name: 'tray',
   y: TRAY_Y,
-  art: box('#d7ccc8', 700, 170, { fill2: '#a1887f', stroke: '#5d4037', strokeWidth: 4, radius: 24 }),
+  art: box('#d7ccc8', 700, TRAY_HEIGHT, { fill2: '#a1887f', stroke: '#5d4037', strokeWidth: 4, radius: 24 }),
   children: [{ name: 'tip', y: 0, label: { text: TRAY_TEXT, fontSize: 24, color: '#3e2723', width: 220 } }],
 };
 
@@ -391,7 +514,11 @@ function iconSpec(t: RoomThing, i: number): NodeSpec {
 const iconsBar: NodeSpec = {
   name: 'icons_bar',
   children: [
-    { name: 'back', y: (ICON_ROWS_Y[0] + ICON_ROWS_Y[1]) / 2, art: box('#263238', 710, 240, { radius: 24 }) },
+    {
+      name: 'back',
+      y: (ICON_ROWS_Y[0] + ICON_ROWS_Y[1]) / 2,
+      art: box('#263238', 710, ICON_ROWS_Y[0] - ICON_ROWS_Y[1] + ICON_SIZE.height + 16, { radius: 24 }),
+    },
     ...ROOM_THINGS.map(iconSpec),
   ],
 };

@@ -34,7 +34,7 @@ export const ROOM_THINGS: readonly RoomThing[] = [
 export const ROOM_WIDTH = 1440;
 export const ROOM_HEIGHT = 640;
 /** The room's window on screen: its centre on the level root and its size. */
-export const VIEW_Y = 125;
+export const VIEW_Y = 160;
 export const VIEW_WIDTH = 720;
 
 /** Where the clay pot stands, the hand inside it. */
@@ -43,14 +43,17 @@ export const POT = { x: -250, y: -200, width: 130, height: 150 };
 export const CREAKY_BOARD = { x: 100, y: -265, width: 170, height: 50 };
 
 /** The tools' homes in the tray, on the level root. */
-export const TRAY_Y = -275;
-export const GLASS = { x: -220, y: TRAY_Y, size: 150, offset: { x: 0, y: 100 } };
+export const TRAY_Y = -235;
+export const GLASS = { x: -220, y: TRAY_Y, size: 140, offset: { x: 0, y: 100 } };
 export const HAMMER = { x: 220, y: TRAY_Y, size: 110 };
 
 /** Icon bar: two rows of five. */
-export const ICON_SIZE = { width: 128, height: 100 };
-export const ICON_ROWS_Y = [-430, -540];
+export const ICON_SIZE = { width: 128, height: 92 };
+/** Both rows clear of the banner strip at the foot of the screen. */
+export const ICON_ROWS_Y = [-363, -463];
 export const ICON_STEP_X = 138;
 
 export const STREAM_TITLE = '🔴 直播中 · 深夜探老宅';
+/** The tray's height, between the room and the icon bar. */
+export const TRAY_HEIGHT = 140;
 export const TRAY_TEXT = '🔍 拖放大镜照一照    🔨 拖锤子砸一砸';

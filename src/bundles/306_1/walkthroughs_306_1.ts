@@ -15,7 +15,8 @@ const tap = (key: string): WalkStep => ({ tap: `room/content/${key}` });
 /** Two long swipes over the floor scroll the room all the way (it stops at its ends). */
 function scrollRoom(towards: 'right' | 'left'): WalkStep[] {
   const [from, to] = towards === 'right' ? [330, -330] : [-330, 330];
-  const swipe: WalkStep = { drag: { from: { x: from, y: -150 }, to: { x: to, y: -150 } } };
+  const y = VIEW_Y - 260;
+  const swipe: WalkStep = { drag: { from: { x: from, y }, to: { x: to, y } } };
   return [swipe, swipe];
 }
 
