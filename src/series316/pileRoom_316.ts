@@ -21,19 +21,40 @@ export type { RoomBubble_316 } from './roomParts_316';
 /** Where things stand, in the level root's space (its centre is the screen's centre). */
 export const PILE_ROOM_316 = {
   /** The room scrolls between its left half and its right half. */
-  roomWidth: 1320,
+  roomWidth: 1380,
   hintY: 440,
   bubbleY: 300,
   rows: [110, -130],
   thingWidth: 190,
   thingHeight: 150,
   /** Empty floor between the things and the pile: where a finger scrolls the room. */
-  floorY: -300,
-  pileY: -470,
+  floorY: -275,
+  /** Above the banner strip at the foot of the screen, its tray's caption included. */
+  pileY: -420,
 } as const;
 
 /** How far the room scrolls: from showing its left half (0) to showing its right half. */
 export const ROOM_SCROLL_316 = PILE_ROOM_316.roomWidth - DESIGN_WIDTH;
+
+/**
+ * What a player would meet badly in a room's layout: two things whose cards overlap, or a thing that straddles the
+ * edge of the half of the room the screen shows (half of it cut off on either side). Empty when the layout is sound.
+ */
+export function roomLayoutProblems_316(things: readonly Pick<RoomThing_316, 'id' | 'x' | 'y'>[]): string[] {
+  const { thingWidth: w, thingHeight: h, roomWidth } = PILE_ROOM_316;
+  const problems: string[] = [];
+  things.forEach((a, i) => {
+    for (const b of things.slice(i + 1))
+      if (Math.abs(a.x - b.x) < w && Math.abs(a.y - b.y) < h) problems.push(`things ${a.id} and ${b.id} overlap`);
+    const halves = [
+      [-roomWidth / 2, -roomWidth / 2 + DESIGN_WIDTH],
+      [roomWidth / 2 - DESIGN_WIDTH, roomWidth / 2],
+    ];
+    if (!halves.some(([from, to]) => a.x - w / 2 >= from && a.x + w / 2 <= to))
+      problems.push(`thing ${a.id} is not wholly inside either half of the room`);
+  });
+  return problems;
+}
 
 /** A look of a thing: an emoji, a caption and the look's colours. */
 export interface ThingLook_316 {

@@ -4,6 +4,7 @@ import { ScrollView } from '../../engine/ui/ScrollView';
 import { _316_AudioConfig } from '../../series316/316_AudioConfig';
 import { _316_StateCom } from '../../series316/316_StateCom';
 import { failLevel_316, winLevel_316 } from '../../series316/levelEnd_316';
+import { roomLayoutProblems_316 } from '../../series316/pileRoom_316';
 import { dropAt, screenOf, SHOW_LEFT, SHOW_RIGHT, upgrade } from '../../series316/pileRoomWalk_316';
 import { AudioManager } from '../../shell/manager/AudioManager';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
@@ -110,5 +111,16 @@ describe('level 316_11: banknotes for a poor flat', () => {
     winLevel_316(ctrl());
     await run.driver.advance(2);
     expect(run.events().filter((e) => e === 'SUCCESS_LAYER' || e === 'FAIL_LAYER')).toEqual(['SUCCESS_LAYER']);
+  });
+
+  it('lays its room out with no two things overlapping, each wholly in one half of the room', () => {
+    expect(roomLayoutProblems_316(THINGS_316_11)).toEqual([]);
+    // Two cards too close together, one across the middle of the room.
+    expect(
+      roomLayoutProblems_316([
+        { id: 1, x: 0, y: 0 },
+        { id: 2, x: 150, y: 0 },
+      ]),
+    ).toEqual(['things 1 and 2 overlap', 'thing 1 is not wholly inside either half of the room']);
   });
 });

@@ -11,7 +11,7 @@ export const HUSBAND = 10;
 export const THINGS_316_11: readonly RoomThing_316[] = [
   {
     id: 1,
-    x: -520,
+    x: -585,
     y: ROW1,
     form: 'wipe',
     before: { glyph: '🪟', caption: '漏风破窗' },
@@ -19,7 +19,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
   },
   {
     id: 2,
-    x: -300,
+    x: -360,
     y: ROW1,
     form: 'own',
     before: { glyph: '🪑', caption: '塌了的旧沙发' },
@@ -27,7 +27,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
   },
   {
     id: 3,
-    x: -80,
+    x: -135,
     y: ROW1,
     form: 'own',
     before: { glyph: '📺', caption: '雪花小电视' },
@@ -35,7 +35,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
   },
   {
     id: WIFE,
-    x: -410,
+    x: -480,
     y: ROW2,
     form: 'pair',
     before: { glyph: '👩', caption: '穿旧衣的妻子' },
@@ -43,7 +43,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
   },
   {
     id: 4,
-    x: -190,
+    x: -240,
     y: ROW2,
     form: 'own',
     before: { glyph: '🪵', caption: '晃悠的破桌' },
@@ -51,7 +51,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
   },
   {
     id: 5,
-    x: 80,
+    x: 135,
     y: ROW1,
     form: 'own',
     before: { glyph: '💡', caption: '昏暗灯泡' },
@@ -59,7 +59,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
   },
   {
     id: 7,
-    x: 300,
+    x: 360,
     y: ROW1,
     form: 'wipe',
     before: { glyph: '🧱', caption: '墙上裂缝' },
@@ -67,7 +67,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
   },
   {
     id: 8,
-    x: 520,
+    x: 585,
     y: ROW1,
     form: 'own',
     before: { glyph: '🧊', caption: '嗡嗡旧冰箱' },
@@ -75,7 +75,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
   },
   {
     id: 6,
-    x: 190,
+    x: 240,
     y: ROW2,
     form: 'own',
     before: { glyph: '🧶', caption: '磨破的地毯' },
@@ -83,7 +83,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
   },
   {
     id: HUSBAND,
-    x: 410,
+    x: 480,
     y: ROW2,
     form: 'pair',
     before: { glyph: '👨', caption: '穿破背心的丈夫' },

@@ -2,10 +2,12 @@ import { Component } from '../../engine/core/Component';
 import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/input/Touch';
+import { Label } from '../../engine/ui/Label';
 import type { ScrollView } from '../../engine/ui/ScrollView';
 import { hide } from '../../toolkit/levelKit/levelLines';
 import { _316_AudioConfig } from '../../series316/316_AudioConfig';
 import type { _316_DialogSys } from '../../series316/316_DialogSys';
+import { _316_FloatCount } from '../../series316/316_FloatCount';
 import type { _316_StateNodeSys } from '../../series316/316_StateNodeSys';
 import { bgm_316 } from '../../series316/bgm_316';
 import { firstDropTarget_316 } from '../../series316/firstDropTarget_316';
@@ -19,6 +21,7 @@ import { LevelTouchHooks_316 } from '../../series316/LevelTouchHooks_316';
 import { VoiceChannel_316 } from '../../series316/VoiceChannel_316';
 
 const LEVEL = 9;
+const THINGS = 10;
 const RELEASE = [NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL];
 
 /**
@@ -32,6 +35,7 @@ export class _316_9_LevelCtrl extends Component {
     'scrollView',
     'ingotsNode',
     'ingotNode',
+    'count',
   );
 
   dialogSys: _316_DialogSys | null = null;
@@ -41,6 +45,8 @@ export class _316_9_LevelCtrl extends Component {
   ingotsNode: Node | null = null;
   /** The ingot that follows the finger. */
   ingotNode: Node | null = null;
+  /** How many things are upgraded, with a "+1" rising at each. */
+  count: _316_FloatCount | null = null;
 
   /** The ids not upgraded yet, in the order a drop tries them. */
   _unTriggerItems = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -55,6 +61,8 @@ export class _316_9_LevelCtrl extends Component {
   start(): void {
     this.dialogSys?.hideAllDialogImmed();
     hide(this.ingotNode);
+    this.count?.init(THINGS, 0);
+    this.count?.on(_316_FloatCount.EventType.FLOAT_SHOW, this._onFloatShow, this);
     this.drag = new ProxyDrag_316(this.ingotNode, this.scrollView);
     const scrollNode = this.scrollView?.node ?? null;
     this.hooks
@@ -93,10 +101,17 @@ export class _316_9_LevelCtrl extends Component {
     const wasLast = this._unTriggerItems.length === 0;
     // From the shared cache, or from the bundle's sound folder when the folder's load did not bring it.
     void playCommonEffect_316(_316_AudioConfig.money);
+    void this.count?.showFloat(1);
     if (!this.dialogSys) return;
     void sayLine_316(this.dialogSys, this.voice, 'stopFirst', levelLine_316(LEVEL, `item_${id}`)).then(() => {
       if (wasLast) this.GameSucc();
     });
+  }
+
+  /** The counter's popup reads "+1". */
+  _onFloatShow(popup: Node, n: number): void {
+    const label = popup.getComponent(Label);
+    if (label) label.string = `+${n}`;
   }
 
   GameSucc(): void {

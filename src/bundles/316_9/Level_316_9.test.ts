@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Label } from '../../engine/ui/Label';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { _316_AudioConfig } from '../../series316/316_AudioConfig';
 import { _316_StateCom } from '../../series316/316_StateCom';
+import { roomLayoutProblems_316 } from '../../series316/pileRoom_316';
 import { dropAt, screenOf, SHOW_LEFT, upgrade } from '../../series316/pileRoomWalk_316';
 import { AudioManager } from '../../shell/manager/AudioManager';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
@@ -71,9 +73,16 @@ describe('level 316_9: gold ingots for a poor scholar', () => {
     run = await openLevel('316_lv_9');
     await run.driver.until(() => !run.node('bubbles/dialog_0').active && ctrl()._curSentence !== -1, 20);
     for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) await play(upgrade(thing(id)));
+    // The counter beside the heap has counted every upgrade.
+    await run.driver.advance(0.7);
+    expect(run.node('scrollView/count').getComponent(Label)!.string).toBe('(10/10)');
     await play([dropAt(screenOf(thing(10)))]);
     await run.untilWon(10);
     await run.driver.advance(2);
     expect(run.events().filter((e) => e === 'SUCCESS_LAYER')).toHaveLength(1);
+  });
+
+  it('lays its room out with no two things overlapping, each wholly in one half of the room', () => {
+    expect(roomLayoutProblems_316(THINGS_316_9)).toEqual([]);
   });
 });

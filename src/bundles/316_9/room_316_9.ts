@@ -7,7 +7,7 @@ const [ROW1, ROW2] = PILE_ROOM_316.rows;
 export const THINGS_316_9: readonly RoomThing_316[] = [
   {
     id: 1,
-    x: -520,
+    x: -585,
     y: ROW1,
     form: 'own',
     before: { glyph: '🛖', caption: '漏雨茅草顶' },
@@ -15,7 +15,7 @@ export const THINGS_316_9: readonly RoomThing_316[] = [
   },
   {
     id: 2,
-    x: -300,
+    x: -360,
     y: ROW1,
     form: 'own',
     before: { glyph: '🚪', caption: '破木门' },
@@ -23,7 +23,7 @@ export const THINGS_316_9: readonly RoomThing_316[] = [
   },
   {
     id: 3,
-    x: -80,
+    x: -135,
     y: ROW1,
     form: 'own',
     before: { glyph: '🪨', caption: '土灶台' },
@@ -31,7 +31,7 @@ export const THINGS_316_9: readonly RoomThing_316[] = [
   },
   {
     id: 4,
-    x: -410,
+    x: -480,
     y: ROW2,
     form: 'own',
     before: { glyph: '🧺', caption: '一张破草席' },
@@ -39,7 +39,7 @@ export const THINGS_316_9: readonly RoomThing_316[] = [
   },
   {
     id: 5,
-    x: -190,
+    x: -240,
     y: ROW2,
     form: 'own',
     before: { glyph: '🥣', caption: '缺口破碗' },
@@ -47,7 +47,7 @@ export const THINGS_316_9: readonly RoomThing_316[] = [
   },
   {
     id: 6,
-    x: 80,
+    x: 135,
     y: ROW1,
     form: 'own',
     before: { glyph: '🕯️', caption: '小油灯' },
@@ -55,7 +55,7 @@ export const THINGS_316_9: readonly RoomThing_316[] = [
   },
   {
     id: 7,
-    x: 300,
+    x: 360,
     y: ROW1,
     form: 'own',
     before: { glyph: '👕', caption: '打补丁旧衣' },
@@ -63,7 +63,7 @@ export const THINGS_316_9: readonly RoomThing_316[] = [
   },
   {
     id: 8,
-    x: 520,
+    x: 585,
     y: ROW1,
     form: 'own',
     before: { glyph: '🫙', caption: '空米缸' },
@@ -71,7 +71,7 @@ export const THINGS_316_9: readonly RoomThing_316[] = [
   },
   {
     id: 9,
-    x: 190,
+    x: 240,
     y: ROW2,
     form: 'own',
     before: { glyph: '🐔', caption: '一只瘦母鸡' },
@@ -79,7 +79,7 @@ export const THINGS_316_9: readonly RoomThing_316[] = [
   },
   {
     id: 10,
-    x: 410,
+    x: 480,
     y: ROW2,
     form: 'pair',
     before: { glyph: '🧑', caption: '穷书生' },
