@@ -46,6 +46,12 @@ describe('level 509_5: time in a grandfather ward', () => {
       false,
       [false, false],
     ]);
+    // The bell no longer asks to be rung once the door stands open.
+    const bell = run.node('extras/scenetrigger');
+    expect(bell.children.map((look) => [look.name, look.active])).toEqual([
+      ['ring', false],
+      ['rung', true],
+    ]);
     await run.driver.advance(0.35);
     expect(object(1).getComponent(lv509_item)!.interactable).toBe(true);
     object(8).children[0].children[0].active = true;

@@ -1,5 +1,6 @@
 import { ref } from '../../art/tree';
 import type { Node } from '../../engine/core/Node';
+import type { ArtDescription } from '../../engine/render/SpriteFrame';
 import { buildTokenRoom } from '../../series509/tokenRoom';
 import { AFTER, lookArt } from '../../series509/tokenRoomArt';
 import { lv509_5_item } from './lv509_5_item';
@@ -7,6 +8,19 @@ import { lv509_5_LevelCtrl } from './lv509_5_LevelCtrl';
 import { BELL, ROOM_509_5 } from './room_509_5';
 
 const stand = ROOM_509_5.objects[3];
+
+const bellArt = (fill: string, caption: string): ArtDescription => ({
+  shape: 'roundRect',
+  width: BELL.width,
+  height: BELL.height,
+  radius: 22,
+  fill,
+  stroke: '#8d6e00',
+  strokeWidth: 3,
+  caption,
+  captionColor: '#4e342e',
+  captionSize: 22,
+});
 
 /** The prefab 509_lv_5: the ward of its table, the call bell under the door and the drip, hidden. */
 export function build_509_lv_5(): Node {
@@ -16,18 +30,13 @@ export function build_509_lv_5(): Node {
         name: 'scenetrigger',
         x: BELL.x,
         y: BELL.y,
-        art: {
-          shape: 'roundRect',
-          width: BELL.width,
-          height: BELL.height,
-          radius: 22,
-          fill: '#ffca28',
-          stroke: '#8d6e00',
-          strokeWidth: 3,
-          caption: '🔔按铃开门',
-          captionColor: '#4e342e',
-          captionSize: 22,
-        },
+        width: BELL.width,
+        height: BELL.height,
+        // Its look before the bell is rung (child 0) and after, once the door stands open (child 1).
+        children: [
+          { name: 'ring', art: bellArt('#ffca28', '🔔按铃开门') },
+          { name: 'rung', active: false, art: bellArt('#c8e6c9', '🔕门已打开') },
+        ],
       },
       {
         name: 'diandi',

@@ -54,6 +54,8 @@ export class lv509_5_LevelCtrl extends lv509_LevelCtrl {
   }
 
   private openDoor(): void {
+    const [ring, rung] = this.scenetrigger?.children ?? [];
+    if (ring && rung) [ring.active, rung.active] = [false, true];
     for (const look of this.item(DOOR_ID)?.children ?? []) if (look.children[0]) look.children[0].active = false;
     const wheelchair = this.item(WHEELCHAIR_ID);
     if (wheelchair) wheelchair.active = true;

@@ -4,6 +4,13 @@ import { TIME } from '../../series509/tokenRoomArt';
 
 const [LEFT, MID, RIGHT] = [-225, 0, 225];
 const [ROW1, ROW2, ROW3] = [270, 115, -40];
+/** The brownish wash of an old photograph. */
+const SEPIA = {
+  fill: 'rgba(176,120,48,0.55)',
+  fill2: 'rgba(120,72,20,0.6)',
+  stroke: 'rgba(90,60,20,0.5)',
+  ink: '#5d3a12',
+};
 
 /** The call bell under the ward door, which opens it. */
 export const BELL = { x: RIGHT, y: -118, width: 150, height: 44 } as const;
@@ -79,8 +86,9 @@ export const ROOM_509_5: TokenRoomSpec = {
       ],
     },
     {
-      x: -240,
-      y: -195,
+      // Outside the door, in the door's column's row below the grid: it shows once the bell has opened it.
+      x: LEFT,
+      y: ROW3 - 155,
       hidden: true,
       looks: [
         { glyph: '🚲', caption: '门外自行车' },
@@ -108,7 +116,12 @@ export const ROOM_509_5: TokenRoomSpec = {
       y: ROW1,
       looks: [
         { glyph: '🖼️', caption: '崭新全家福' },
-        { glyph: '🟫', caption: '泛黄全家福' },
+        {
+          glyph: '🖼️',
+          caption: '泛黄全家福',
+          // A sepia wash over the picture: the photograph has yellowed.
+          children: [{ glyph: ' ', caption: '', x: 0, y: 16, width: 62, height: 54, palette: SEPIA }],
+        },
       ],
     },
     {
