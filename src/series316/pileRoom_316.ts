@@ -1,6 +1,7 @@
 // The prefab of a pile-drag room: a room wider than the screen in a horizontal scroll view, ten state nodes in it,
 // a pile of money and its drag proxy fixed at the foot, speech bubbles at the top; optionally a counter and a finger
 // hint. A level gives its content as a table and its controller and picture script as component entries.
+import { propPicture, type PropPicture } from '../art/propPictures';
 import { comp, ref, type ComponentEntry, type NodeSpec, type TreeChild } from '../art/tree';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
@@ -56,10 +57,11 @@ export function roomLayoutProblems_316(things: readonly Pick<RoomThing_316, 'id'
   return problems;
 }
 
-/** A look of a thing: an emoji, a caption and the look's colours. */
+/** A look of a thing: an emoji (or a drawn picture in its place) and a caption. */
 export interface ThingLook_316 {
   readonly glyph: string;
   readonly caption: string;
+  readonly picture?: PropPicture;
 }
 
 /** One thing of the room: its id, its centre in the room's space and its two looks. */
@@ -109,11 +111,14 @@ function lookArt(look: ThingLook_316, palette: typeof BEFORE): ArtDescription {
     fill2: palette.fill2,
     stroke: palette.stroke,
     strokeWidth: 4,
-    glyph: look.glyph,
+    glyph: look.picture ? ' ' : look.glyph,
     glyphSize: 64,
     caption: look.caption,
     captionColor: palette.ink,
     captionSize: 24,
+    ...(look.picture && {
+      layers: propPicture(look.picture, PILE_ROOM_316.thingWidth, PILE_ROOM_316.thingHeight),
+    }),
   };
 }
 

@@ -1,9 +1,11 @@
+import { propPicture, type PropPicture } from '../art/propPictures';
 import type { ArtDescription } from '../engine/render/SpriteFrame';
 
-/** A look of an object: a glyph and a caption on a card. */
+/** A look of an object: a glyph and a caption on a card, or a drawn picture in the glyph's place. */
 export interface LookArt {
   readonly glyph: string;
   readonly caption: string;
+  readonly picture?: PropPicture;
 }
 
 /** Colours of a look: the before looks are dull, the after looks bright and gold-rimmed. */
@@ -34,11 +36,13 @@ export function lookArt(look: LookArt, width: number, height: number, palette: L
     fill2: palette.fill2,
     stroke: palette.stroke,
     strokeWidth: sparkle ? 6 : 4,
-    glyph: look.glyph,
+    // A blank glyph keeps the caption low under a picture.
+    glyph: look.picture ? ' ' : look.glyph,
     glyphSize: Math.round(Math.min(width, height) * GLYPH_SHARE),
     caption: sparkle ? `✨${look.caption}` : look.caption,
     captionColor: palette.ink,
     captionSize: CAPTION_SIZE,
+    ...(look.picture && { layers: propPicture(look.picture, width, height) }),
   };
 }
 

@@ -12,7 +12,7 @@ const CAPTION_UNDER_GLYPH = 0.8;
 function captionBox(look: LookSpec, width: number, height: number, palette: unknown): Rect {
   const text = palette === AFTER ? `✨${look.caption}` : look.caption;
   const w = Math.min([...text].length * CAPTION_SIZE, width * 0.88);
-  const y = look.glyph ? height / 2 - CAPTION_UNDER_GLYPH * height : 0;
+  const y = look.glyph || look.picture ? height / 2 - CAPTION_UNDER_GLYPH * height : 0;
   return new Rect(-w / 2, y - CAPTION_SIZE / 2, w, CAPTION_SIZE);
 }
 
@@ -32,5 +32,13 @@ describe('token room cards', () => {
       });
     });
     expect(covered).toEqual([]);
+  });
+
+  it.each(TOKEN_ROOMS)('%s: no look is a plain colour square or a swirl standing for a thing', (_, room) => {
+    const plain = /[\u{1F7E5}-\u{1F7EB}\u{2B1B}\u{2B1C}\u{25A0}\u{25A1}\u{1F300}]/u;
+    const looks = room.objects.flatMap((object, id) =>
+      object.looks.flatMap((look, k) => [look, ...(look.children ?? [])].map((art) => ({ id, k, glyph: art.glyph }))),
+    );
+    expect(looks.filter(({ glyph }) => plain.test(glyph))).toEqual([]);
   });
 });

@@ -79,7 +79,7 @@ export const THINGS_316_11: readonly RoomThing_316[] = [
     y: ROW2,
     form: 'own',
     before: { glyph: '🧶', caption: '磨破的地毯' },
-    after: { glyph: '🟥', caption: '羊毛地毯' },
+    after: { glyph: '', picture: 'woolRug', caption: '羊毛地毯' },
   },
   {
     id: HUSBAND,

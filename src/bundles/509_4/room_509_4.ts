@@ -111,7 +111,7 @@ export const ROOM_509_4: TokenRoomSpec = {
       looks: [
         { glyph: '🪟', caption: '脏窗户' },
         { glyph: '🪟', caption: '明亮窗户' },
-        { glyph: '🪴', caption: '', palette: EXTRA, active: true, x: 70, y: -45, width: 50, height: 50 },
+        { glyph: '🪴', caption: '', palette: EXTRA, active: true, x: 68, y: -5, width: 44, height: 44 },
         {
           glyph: '',
           caption: '',
@@ -132,7 +132,7 @@ export const ROOM_509_4: TokenRoomSpec = {
       height: 120,
       looks: [
         { glyph: '🕳️', caption: '坑洼土地面' },
-        { glyph: '🟫', caption: '崭新木地板' },
+        { glyph: '', picture: 'woodFloor', caption: '崭新木地板' },
       ],
     },
   ],

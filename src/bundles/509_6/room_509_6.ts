@@ -4,6 +4,8 @@ import { TIME } from '../../series509/tokenRoomArt';
 
 const [LEFT, MID, RIGHT] = [-225, 0, 225];
 const [ROW1, ROW2, ROW3, ROW4] = [270, 115, -40, -195];
+/** A glossy photograph in a white border. */
+const PHOTO = { fill: '#ffffff', fill2: '#e3f2fd', stroke: '#90a4ae', ink: '#37474f' };
 
 /** What the old teacher says as each pupil's desk shows the life they lead now, by id. */
 const LINES = [
@@ -101,7 +103,7 @@ export const ROOM_509_6: TokenRoomSpec = {
       x: RIGHT,
       y: ROW1,
       looks: [
-        { glyph: '🌀', caption: '旧风扇' },
+        { glyph: '', picture: 'deskFan', caption: '旧风扇' },
         { glyph: '❄️', caption: '空调' },
       ],
     },
@@ -110,11 +112,12 @@ export const ROOM_509_6: TokenRoomSpec = {
       x: MID,
       y: ROW1,
       looks: [
-        { glyph: '⬛', caption: '空黑板' },
+        { glyph: '', picture: 'blackboard', caption: '空黑板' },
         {
-          glyph: '',
+          // A blank glyph keeps the caption low, under the photo.
+          glyph: ' ',
           caption: '毕业合影',
-          children: [{ glyph: '📸', caption: '', x: 0, y: 38, width: 56, height: 50 }],
+          children: [{ glyph: '🧑‍🎓🧑‍🎓🧑‍🎓', caption: '', x: 0, y: 16, width: 130, height: 66, palette: PHOTO }],
         },
       ],
     },
@@ -122,7 +125,7 @@ export const ROOM_509_6: TokenRoomSpec = {
       x: LEFT,
       y: ROW1,
       looks: [
-        { glyph: '🟫', caption: '土操场' },
+        { glyph: '', picture: 'dirtField', caption: '土操场' },
         { glyph: '🏟️', caption: '塑胶跑道' },
       ],
     },
