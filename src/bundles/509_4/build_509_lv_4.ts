@@ -35,7 +35,7 @@ function door(name: string, side: -1 | 1): NodeSpec {
     children: [
       {
         name: 'closed',
-        art: lookArt({ glyph: '🚪', caption: side < 0 ? '旧' : '衣柜' }, width / 2, height, BEFORE),
+        art: lookArt({ glyph: '🚪', caption: '' }, width / 2, height, BEFORE),
         children: [side < 0 && TAP_HINT],
       },
       {
@@ -48,7 +48,7 @@ function door(name: string, side: -1 | 1): NodeSpec {
   };
 }
 
-/** The wardrobe over object 8: its top trim, shadow and knobs, and the two doors (children 3 and 4). */
+/** The wardrobe over object 8: its top trim, shadow and knobs, the two doors (children 3 and 4) and its sign. */
 const wardrobe: NodeSpec = {
   name: 'scenetrigger',
   x: WARDROBE.x,
@@ -61,6 +61,23 @@ const wardrobe: NodeSpec = {
     { name: 'knobs', art: { shape: 'none', width: 40, height: 20, caption: '● ●', captionSize: 16 } },
     door('doorL', -1),
     door('doorR', 1),
+    // One name over both doors, on the top trim: it stays when they swing open.
+    {
+      name: 'sign',
+      y: height / 2 - 4,
+      art: {
+        shape: 'roundRect',
+        width: 110,
+        height: 30,
+        radius: 8,
+        fill: '#fff3e0',
+        stroke: '#6d4c41',
+        strokeWidth: 2,
+        caption: '旧衣柜',
+        captionColor: '#4e342e',
+        captionSize: 20,
+      },
+    },
   ],
 };
 
