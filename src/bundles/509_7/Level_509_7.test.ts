@@ -58,7 +58,7 @@ describe('level 509_7: bills for an old man in winter', () => {
     expect([fire.fillRange, ctrl().gamestep, run.newClips().slice(-2)]).toEqual([1, 2, ['lv306_16_2', 'lv509_7_9']]);
   });
 
-  it('hangs the curtain over the wind, fades the crack away and stops the snow with the roof', async () => {
+  it('hangs the curtain over the wind, mends the crack and stops the snow with the roof', async () => {
     await open();
     const [wind, curtain] = ['extras/wind', 'extras/curtain'].map((path) => run.node(path));
     await dropOn(0);
@@ -67,13 +67,15 @@ describe('level 509_7: bills for an old man in winter', () => {
     await dropOn(9);
     expect(run.node('extras/rain').active).toBe(true);
     await run.driver.advance(0.55);
-    expect([wind.active, object(6).opacity, shown(6), run.node('extras/rain').active, shown(9)]).toEqual([
+    expect([wind.active, shown(6), run.node('extras/rain').active, shown(9)]).toEqual([
       false,
-      0,
       [false, true],
       false,
       [false, true],
     ]);
+    // The mended wall fades in where the crack was: no hole is left in the grid.
+    await run.driver.advance(0.5);
+    expect(object(6).opacity).toBe(255);
   });
 
   it('wins twice the tenth line hold after the tenth bill, without a click at any touch', async () => {

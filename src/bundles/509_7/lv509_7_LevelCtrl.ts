@@ -73,7 +73,7 @@ export class lv509_7_LevelCtrl extends lv509_LevelCtrl {
     this.fillIn(curtain, () => hide(wind));
   }
 
-  /** The crack fades away; its mended look stays under the faded node. */
+  /** The crack fades away, and the mended wall fades in where it was. */
   private mendCrack(): void {
     const crack = this.item(CRACK_ID);
     if (!crack) return;
@@ -81,6 +81,7 @@ export class lv509_7_LevelCtrl extends lv509_LevelCtrl {
     tween(crack)
       .to(FADE_SECONDS, { opacity: 0 })
       .call(() => this.shownode(crack, 1))
+      .to(FADE_SECONDS, { opacity: 255 })
       .start();
   }
 
