@@ -77,15 +77,25 @@ describe('level 509_9: gold bars against zombies', () => {
       '12',
       5,
       'lv509_9_6',
+      // The catapult no longer says it lacks its remote.
       () =>
-        run.node('extras/yard/walker/hj').active && !!run.node('extras/yard/walker').getComponent(Animation)!.isPlaying,
+        run.node('extras/yard/walker/hj').active &&
+        !!run.node('extras/yard/walker').getComponent(Animation)!.isPlaying &&
+        object(5)
+          .children.map((look) => look.active)
+          .join() === 'false,false,true',
     ],
     [
       'the holy water rains the crowd away',
       '13',
       7,
       'lv509_9_8',
-      () => run.node('extras/horde/wenshen').active && !run.node('extras/horde/crowd').active,
+      () =>
+        run.node('extras/horde/wenshen').active &&
+        !run.node('extras/horde/crowd').active &&
+        object(7)
+          .children.map((look) => look.active)
+          .join() === 'false,false,true',
     ],
   ])('%s, says its line and counts', async (_, name, onto, voice, effect) => {
     await open();

@@ -20,6 +20,9 @@ const HOLY_WATER_ID = 12;
 /** The line each prop says when it is placed. */
 const PROP_LINES: Readonly<Record<number, number>> = { [SWORD_ID]: 6, [REMOTE_ID]: 5, [HOLY_WATER_ID]: 7 };
 const WINDOW_ZOMBIE_ID = 6;
+/** The catapult and the sprinkler: placed by a bar, set going by their prop, which their look 2 says. */
+const CATAPULT_ID = 5;
+const SPRINKLER_ID = 7;
 const ZAP_SECONDS = 0.5;
 const VANISH_SECONDS = 1;
 
@@ -71,9 +74,13 @@ export class lv509_9_LevelCtrl extends lv509_LevelCtrl {
 
   protected reveal(id: number): void {
     if (id === SWORD_ID) this.banishWindowZombie();
-    else if (id === REMOTE_ID) this.launchWalker();
-    else if (id === HOLY_WATER_ID) this.rainOnCrowd();
-    else if (id === FENCE_ID) this.electrifyFence();
+    else if (id === REMOTE_ID) {
+      this.shownode(this.item(CATAPULT_ID), 2);
+      this.launchWalker();
+    } else if (id === HOLY_WATER_ID) {
+      this.shownode(this.item(SPRINKLER_ID), 2);
+      this.rainOnCrowd();
+    } else if (id === FENCE_ID) this.electrifyFence();
     else if (id === SQUASH_ID) this.ItemFun2(id);
     else if (WIPES.has(id)) this.ItemFun1(id);
     else if (FILLS_OVER.has(id)) this.fillOver(id);

@@ -48,6 +48,23 @@ function fillsOver(x: number, y: number, after: string, before: string, glyphs: 
   };
 }
 
+/** A thing that a gold bar puts in place (look 1) and its prop sets going (look 2, captioned so). */
+function waitsForProp(
+  x: number,
+  y: number,
+  before: [string, string],
+  placed: [string, string],
+  going: [string, string],
+) {
+  return {
+    ...changes(x, y, before, placed),
+    looks: [
+      ...changes(x, y, before, placed).looks,
+      { glyph: going[0], caption: going[1], palette: EXTRA, active: false },
+    ],
+  };
+}
+
 /** A thing that changes from its look 0 to its look 1. */
 function changes(x: number, y: number, before: [string, string], after: [string, string]) {
   return {
@@ -104,7 +121,7 @@ export const ROOM_509_9: TokenRoomSpec = {
     changes(MID, ROW1, ['🔦', '小手电'], ['💡', '探照灯']),
     fillsOver(RIGHT, ROW2, '钢栏杆窗', '破窗户', ['🪟', '🪟']),
     fillsOver(MID, ROW2, '金甲老大爷', '发抖的老大爷', ['🦸', '👴']),
-    changes(LEFT, ROW4, ['🕳️', '空地'], ['🛝', '弹射板 缺遥控']),
+    waitsForProp(LEFT, ROW4, ['🕳️', '空地'], ['🛝', '弹射板 缺遥控'], ['🚀', '弹射板 已发射']),
     {
       // The zombie at the window: held by the gold's light, then gone in smoke once the sword is placed (look 2).
       x: MID,
@@ -116,7 +133,7 @@ export const ROOM_509_9: TokenRoomSpec = {
         { glyph: '💨', caption: '化成青烟', palette: EXTRA, active: false },
       ],
     },
-    changes(RIGHT, ROW3, ['🪣', '破水缸'], ['🚿', '洒水器 缺圣水']),
+    waitsForProp(RIGHT, ROW3, ['🪣', '破水缸'], ['🚿', '洒水器 缺圣水'], ['💦', '洒水器 喷圣水']),
     changes(RIGHT, ROW1, ['🧺', '空粮仓'], ['🌾', '满满一仓粮']),
     changes(LEFT, ROW1, ['🕯️', '小油灯'], ['🔌', '发电机']),
   ],
