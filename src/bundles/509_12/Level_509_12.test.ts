@@ -108,6 +108,10 @@ describe('level 509_12: bills for an old couple', () => {
       true,
       true,
     ]);
+    // Only the bag sways: the tile it is drawn on stays straight.
+    await run.driver.advance(0.3);
+    const bagTile = object(6).children[1];
+    expect([bagTile.angle, bagTile.children[0].angle !== 0]).toEqual([0, true]);
   });
 
   it('puts the granddaughter glasses on the grandfather, in his old clothes or new', async () => {

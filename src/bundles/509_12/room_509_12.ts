@@ -6,8 +6,10 @@ import { animated, roomClip } from '../../series509/tokenRoomClips';
 const [LEFT, MID, RIGHT] = [-225, 0, 225];
 const [ROW1, ROW2, ROW3, ROW4] = [270, 115, -40, -195];
 
-/** The bag of goldfish sways in the grandfather's hand. */
-const BAG_SWAY = roomClip('lv509_12_bag', 1.2, [{ property: 'angle', values: [0, 8, 0, -8, 0] }]);
+/** The emptied bag sways in the grandfather's hand; the card it is drawn on stays straight. */
+const BAG_SWAY = roomClip('lv509_12_bag', 1.2, [{ property: 'angle', path: 'part0', values: [0, 8, 0, -8, 0] }]);
+/** A part drawn as its glyph alone, on no card of its own. */
+const CLEAR = { fill: '', fill2: '', stroke: '', ink: '#000000' };
 /** Bubbles rise from the tank. */
 const BUBBLES_RISE = roomClip('lv509_12_bubbles', 1.5, [
   { property: 'y', values: [20, 60] },
@@ -135,7 +137,13 @@ export const ROOM_509_12: TokenRoomSpec = {
       locked: true,
       looks: [
         { glyph: '🐟', caption: '🔒先给鱼缸装水' },
-        { glyph: '🐟', caption: '一袋小金鱼', components: [animated(BAG_SWAY)] },
+        {
+          // The fish went into the tank: the empty bag is left.
+          glyph: ' ',
+          caption: '鱼儿进了鱼缸',
+          components: [animated(BAG_SWAY)],
+          children: [{ glyph: '🛍️', caption: '', x: 0, y: 16, width: 72, height: 72, palette: CLEAR }],
+        },
       ],
     },
     {
@@ -161,7 +169,7 @@ export const ROOM_509_12: TokenRoomSpec = {
       height: 120,
       looks: [
         { glyph: '🕳️', caption: '坑洼水泥地' },
-        { glyph: '🟫', caption: '防滑新地板' },
+        { glyph: '', picture: 'gripFloor', caption: '防滑新地板' },
       ],
     },
   ],
