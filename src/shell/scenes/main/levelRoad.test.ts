@@ -77,7 +77,7 @@ describe("a level's road through the main scene", () => {
     expect(s.driver.errors).toEqual([]);
   });
 
-  it('quitting through the exit popup lands on the level list of the same mode', async () => {
+  it('quitting through the exit popup lands on the level list of the same mode, with its energy and gold bars', async () => {
     const s = await startShellSession({ scene: buildMainScene });
     useFixtureLevel(MODE, 0);
     await s.driver.frames(1);
@@ -89,6 +89,10 @@ describe("a level's road through the main scene", () => {
     await s.driver.advance(0.5);
     expect(visibleScreens(s).at(-1)).toBe('level');
     expect(s.driver.node('Canvas/game').active).toBe(false);
+    expect(['energyBar', 'goldBar'].filter((bar) => s.driver.node(`Canvas/${bar}`).activeInHierarchy)).toEqual([
+      'energyBar',
+      'goldBar',
+    ]);
     expect(GameData.leveltype).toBe(MODE);
     expect(cards(s)).toHaveLength(LevelConfig[MODE].length);
   });
