@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
+import { Utils } from '../utils/Utils';
 import { freshShell } from '../testing/freshShell';
 import { loadOverlayScene } from '../testing/overlayScene';
 import { FloatManager } from './FloatManager';
@@ -35,5 +37,28 @@ describe('FloatManager', () => {
     for (let i = 0; i < 4; i++) manager.showFloatTips('解锁成功');
     await driver.advance(1.4);
     expect(manager.nodePool_tips.size()).toBe(4);
+  });
+
+  it('toasts and text tips draw above the bars and every screen, also a screen shown after them', async () => {
+    const shell = freshShell();
+    await loadOverlayScene(shell);
+    const { driver } = shell;
+    FloatManager.ins!.showFloatTips('解锁成功');
+    Utils.showTextTips('体力不足');
+    const later = new Node('popupShownLater');
+    later.setContentSize(720, 1280);
+    driver.node('Canvas').addChild(later);
+    await driver.advance(0.5);
+    const order: string[] = [];
+    const walk = (node: Node) => {
+      if (!node.activeInHierarchy) return;
+      order.push(node.name);
+      for (const child of node.childrenInDrawOrder()) walk(child);
+    };
+    walk(driver.node('Canvas'));
+    const last = (name: string) => order.lastIndexOf(name);
+    expect([last('tili'), last('jinbi')].every((i) => i >= 0)).toBe(true);
+    const beneath = Math.max(last('tili'), last('jinbi'), last('popupShownLater'));
+    expect([last('float_tips') > beneath, last('TextTips') > beneath]).toEqual([true, true]);
   });
 });

@@ -17,6 +17,8 @@ const EDGE_MARGIN = 16;
  * so it sits as high as lets the whole tip stay in sight to the end of its rise.
  */
 const TIP_Y = Math.min(600, DESIGN_HEIGHT / 2 - EDGE_MARGIN - RISE - LINE_HEIGHT);
+/** Text tips and toasts draw above every screen and bar under the canvas, also those shown after them. */
+export const TIPS_ABOVE_SCREENS_Z = 1000;
 
 /**
  * A minimal text tip for the loaders, used until the screens put their own tip in `ShellHooks`: a node "TextTips"
@@ -27,6 +29,7 @@ export function showPlainTextTip(text: string): void {
   const canvas = director.canvas;
   if (!canvas) return;
   const tip = new Node('TextTips');
+  tip.zIndex = TIPS_ABOVE_SCREENS_Z;
   tip.anchorY = 0;
   tip.setPosition(0, TIP_Y);
   tip.scale = 0;

@@ -24,6 +24,7 @@ import { ToolUtils } from '../../layer/ToolUtils';
 import { DEFAULT_WAITING_TEXT, WaitingLayer } from '../../layer/WaitingLayer';
 // Puts the real text tip in place for the loaders.
 import '../../utils/Utils';
+import { TIPS_ABOVE_SCREENS_Z } from '../../utils/PlainTextTip';
 import { art, labelNode, spriteNode } from '../../../art/artNodes';
 import { Palette, blockerNode, boardNode, iconButtonNode } from '../../../art/gameLook';
 
@@ -75,6 +76,7 @@ function goldBar(): Node {
 
 function floatManager(energy: Node, gold: Node): Node {
   const node = new Node('FloatManager');
+  node.zIndex = TIPS_ABOVE_SCREENS_Z;
   const tips = new Node('tips');
   tips.setPosition(0, TIPS_Y);
   node.addChild(tips);
