@@ -181,6 +181,26 @@ describe('Game: the top bar', () => {
   });
 
   it.each([
+    { over: 'exit popup', open: 'Canvas/game/top/btn_exit', name: 'exitLayer' },
+    { over: 'hint popup', open: 'Canvas/game/top/btn_hint', name: 'hintLayer' },
+  ])('a level won under the $over: the result closes it, and no popup outlives the screen', async (c) => {
+    const s = await startShellSession();
+    useFixtureLevel(0, 0);
+    await enter(s, 0, 0);
+    await s.driver.tap(c.open);
+    await s.driver.advance(0.5);
+    expect(popups(s, c.name)).toHaveLength(1);
+    ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER);
+    await s.driver.frames(1);
+    expect([popups(s, c.name).length, popups(s, 'resultLayer').length]).toEqual([0, 1]);
+    await s.driver.tap(c.open);
+    s.gameNode.active = false; // left by another way with a popup still open
+    await s.driver.frames(1);
+    await enter(s, 0, 0);
+    expect(s.gameNode.children.filter((n) => n.isValid && /Layer$/.test(n.name))).toEqual([]);
+  });
+
+  it.each([
     { hint: 'a hint', value: '先找钥匙', shown: true },
     { hint: 'no hint', value: '', shown: false },
     { hint: '"无"', value: '无', shown: false },

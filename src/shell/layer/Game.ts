@@ -44,7 +44,8 @@ export const LEVEL_START_AD_DELAY_MS = 100;
 
 /**
  * The game screen `Canvas/game`: hosts one level at a time under `levelContent`. Showing the node starts the current
- * level, hiding it destroys the level; restart and next level hide and show it again. Its popups are its own children.
+ * level, hiding it destroys the level and the popups it opened; restart and next level hide and show it again. Its
+ * popups are its own children; a result or fail popup closes the exit and hint popups.
  *
  * Every showing and every hiding bumps `showing`. A level prefab, a skip reward or a pending tick that belongs to an
  * earlier showing is dropped, and each showing opens at most one result or fail popup, with one exception: a skip video
@@ -80,6 +81,8 @@ export class Game extends Component {
   private endPopupShowing = -1;
   private endPopup: Node | null = null;
   private pendingFetch: (() => void) | null = null;
+  /** The popups this screen opened; they go with the screen when it hides. */
+  private readonly popups = new Set<Node>();
 
   /** Changes at every showing and hiding of the screen. */
   get showing(): number {
@@ -145,6 +148,10 @@ export class Game extends Component {
       mark.active = false;
     }
     if (this.blockEventNode) this.blockEventNode.active = false;
+    // Popups belong to the level they were opened over: left inactive here, they would show again over the next one.
+    for (const popup of this.popups) if (popup.isValid) popup.destroy();
+    this.popups.clear();
+    this.endPopup = null;
   }
 
   /** Puts the level under the container if it still belongs to this showing and to the current row. */
@@ -257,6 +264,12 @@ export class Game extends Component {
       return;
     }
     this.endPopupShowing = this.showingId;
+    // The level is over: the exit and hint popups it was played under have nothing left to act on.
+    for (const popup of this.popups) {
+      const over =
+        popup.name === PrefabManager.prefabName.EXIT_LAYER || popup.name === PrefabManager.prefabName.HINT_LAYER;
+      if (over && popup.isValid) popup.destroy();
+    }
     this.endPopup = this.openPopup(name);
   }
 
@@ -278,6 +291,8 @@ export class Game extends Component {
       return null;
     }
     const popup = instantiate(prefab);
+    for (const old of this.popups) if (!old.isValid) this.popups.delete(old);
+    this.popups.add(popup);
     this.node.addChild(popup);
     return popup;
   }
