@@ -15,6 +15,8 @@ export interface BenchPageOptions<K extends BenchResultKey> {
   timeoutMs: number;
   /** Names the page in the error thrown when it reports a failure. */
   label: string;
+  /** The short form: the page runs its smallest workload. */
+  short?: boolean;
 }
 
 type BenchResult<K extends BenchResultKey> = Exclude<NonNullable<Window[K]>, { error: string }>;
@@ -31,7 +33,7 @@ export async function runBenchPage<K extends BenchResultKey>(
       const server = await startStaticServer(built.dir);
       try {
         const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-        await page.goto(`${server.url}${options.page}`);
+        await page.goto(`${server.url}${options.page}${options.short ? '?short' : ''}`);
         const handle = await page.waitForFunction((key) => window[key], options.resultKey, {
           timeout: options.timeoutMs,
         });

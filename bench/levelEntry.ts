@@ -3,8 +3,9 @@
 import { runBenchPage } from './benchPage';
 import type { LevelEntryResult } from './level/levelEntryPage';
 
-export function benchLevelEntry(): Promise<LevelEntryResult[] | undefined> {
+export function benchLevelEntry(short = false): Promise<LevelEntryResult[] | undefined> {
   return runBenchPage({
+    short,
     page: 'bench/level/index.html',
     resultKey: '__levelEntryBench',
     timeoutMs: 120_000,

@@ -10,6 +10,7 @@ import { build } from 'vite';
 import type { GameWindow } from '../e2e/gamePage';
 import { startStaticServer } from '../e2e/staticServer';
 import {
+  closeHostAd,
   installWalkMouse,
   openGamePage,
   openSuiteLevel,
@@ -31,21 +32,49 @@ export interface FrameFigures {
   slow: number;
 }
 
+/** The gaps between frames as a player sees them: from one frame's start to the next, raster included. */
+export interface GapFigures {
+  gaps: number;
+  p50: number;
+  p99: number;
+  /** Gaps over 25 ms: a frame the player saw missing. */
+  long: number;
+}
+
+/** One window's figures: script and draw per frame, and the gaps between frames. */
+export interface WindowFigures {
+  cost: FrameFigures;
+  gaps: GapFigures;
+}
+
 export interface LevelFigures {
   id: string;
   preName: string;
   walkthrough: string;
-  dpr1: FrameFigures;
-  dpr2: FrameFigures;
-  /** Used JavaScript heap (bytes) after the first entry and exit, and after three more. */
+  dpr1: WindowFigures;
+  dpr2: WindowFigures;
+  /** Used JavaScript heap (bytes) after the first entry and exit, and after the later ones. */
   heapAfterFirst: number;
   heapAfterFour: number;
 }
 
+/** A level whose figures could not be taken, and why. */
+export interface SkippedLevel {
+  id: string;
+  preName: string;
+  reason: string;
+}
+
+/** A screen left alone: its frames, and how many of them were drawn. */
+export interface IdleFigures extends WindowFigures {
+  drawn: number;
+}
+
 export interface SuiteFigures {
   levels: LevelFigures[];
-  /** The title screen left alone, phone-sized at ratio 2. */
-  idleTitle: FrameFigures;
+  skipped: SkippedLevel[];
+  /** The title screen and the level list left alone, at ratio 1 and phone-sized at ratio 2. */
+  idle: { screen: 'title' | 'list'; window: keyof typeof WINDOWS; figures: IdleFigures }[];
 }
 
 /** The two windows: the design size at ratio 1, and a phone at ratio 2. */
@@ -53,8 +82,8 @@ const WINDOWS = {
   dpr1: { viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 },
   dpr2: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 },
 } as const;
-const IDLE_SECONDS = 2;
 const SIXTIETH_MS = 1000 / 60;
+const LONG_GAP_MS = 25;
 
 export function frameFigures(ms: readonly number[]): FrameFigures {
   const sorted = [...ms].sort((a, b) => a - b);
@@ -67,6 +96,19 @@ export function frameFigures(ms: readonly number[]): FrameFigures {
     slow: sorted.filter((v) => v > SIXTIETH_MS).length,
   };
 }
+
+export function gapFigures(ms: readonly number[]): GapFigures {
+  const { frames, p50, p99 } = frameFigures(ms);
+  return { gaps: frames, p50, p99, long: ms.filter((v) => v > LONG_GAP_MS).length };
+}
+
+/** What the short form (the test run's) does: one level, one more entry for the heap, a moment of idle. */
+interface Workload {
+  heapEntries: number;
+  idleSeconds: number;
+}
+const FULL: Workload = { heapEntries: 3, idleSeconds: 2 };
+const SHORT: Workload = { heapEntries: 1, idleSeconds: 0.3 };
 
 async function testPageBuild(): Promise<{ dir: string; remove(): Promise<void> }> {
   const dir = await mkdtemp(path.join(tmpdir(), 'bench-test-build-'));
@@ -86,14 +128,15 @@ async function walkFrames(
   url: string,
   ref: SuiteLevelRef,
   window: keyof typeof WINDOWS,
-): Promise<{ level: PageSuiteLevel; figures: FrameFigures }> {
+): Promise<{ level: PageSuiteLevel; figures: WindowFigures }> {
   const page = await newPage(browser, window);
   try {
     await openGamePage(page, url);
     const level = await suiteLevelOn(page, ref);
+    if (level.walkthroughs.length === 0) throw new Error(level.problem ?? 'no walkthrough');
     await openSuiteLevel(page, level);
     const result = await playWalkthrough(page, level, level.walkthroughs[0].name, true);
-    return { level, figures: frameFigures(result.frameMs) };
+    return { level, figures: { cost: frameFigures(result.frameMs), gaps: gapFigures(result.gapMs) } };
   } finally {
     await page.context().close();
   }
@@ -107,71 +150,131 @@ async function usedHeap(page: Page): Promise<number> {
   return usedSize;
 }
 
-async function enterAndLeave(page: Page, level: PageSuiteLevel): Promise<void> {
-  await openSuiteLevel(page, level);
-  const hook = {
+function hookOn(page: Page) {
+  return {
     tap: (path: string) => page.evaluate((p) => (window as GameWindow).__game.tap(p), path),
     advance: (s: number) => page.evaluate((t) => (window as GameWindow).__game.advance(t), s),
   };
+}
+
+async function enterAndLeave(page: Page, level: PageSuiteLevel): Promise<void> {
+  await openSuiteLevel(page, level);
+  const hook = hookOn(page);
   await hook.advance(1);
+  await closeHostAd(page);
   await hook.tap('Canvas/game/top/btn_exit');
   await hook.advance(0.2);
   await hook.tap('Canvas/game/exitLayer/board/btn_exit');
   await hook.advance(1);
 }
 
-async function heapFigures(browser: Browser, url: string, ref: SuiteLevelRef): Promise<[number, number]> {
+async function heapFigures(
+  browser: Browser,
+  url: string,
+  ref: SuiteLevelRef,
+  entries: number,
+): Promise<[number, number]> {
   const page = await newPage(browser, 'dpr1');
   try {
     await openGamePage(page, url);
     const level = await suiteLevelOn(page, ref);
     await enterAndLeave(page, level);
     const first = await usedHeap(page);
-    for (let i = 0; i < 3; i++) await enterAndLeave(page, level);
+    for (let i = 0; i < entries; i++) await enterAndLeave(page, level);
     return [first, await usedHeap(page)];
   } finally {
     await page.context().close();
   }
 }
 
-async function idleTitle(browser: Browser, url: string): Promise<FrameFigures> {
-  const page = await newPage(browser, 'dpr2');
+async function idleScreen(
+  browser: Browser,
+  url: string,
+  screen: 'title' | 'list',
+  size: keyof typeof WINDOWS,
+  seconds: number,
+): Promise<IdleFigures> {
+  const page = await newPage(browser, size);
   try {
     await openGamePage(page, url);
+    if (screen === 'list') {
+      const hook = hookOn(page);
+      await hook.tap('Canvas/PreStartUI/btn_start');
+      await hook.advance(0.6);
+      await closeHostAd(page);
+      await hook.tap('Canvas/main/bottom/sc/mask/layout/0');
+      await hook.advance(1);
+      await closeHostAd(page);
+      const shown = await page.evaluate(() => (window as GameWindow).__game.node('Canvas/level')?.activeInHierarchy);
+      if (!shown) throw new Error('the level list did not open');
+    }
+    // Let the screen settle: its in-animations end, then it is left alone.
     await page.evaluate(() => (window as GameWindow).__game.timeFrames(1));
-    return frameFigures(await page.evaluate((s) => (window as GameWindow).__game.timeFrames(s), IDLE_SECONDS));
+    const timed = await page.evaluate((s) => (window as GameWindow).__game.timeFrames(s), seconds);
+    return { cost: frameFigures(timed.frameMs), gaps: gapFigures(timed.gapMs), drawn: timed.drawn };
   } finally {
     await page.context().close();
   }
 }
 
-/** The figures of every level in `refs`, or undefined (with the reason printed) when no Chromium is installed. */
-export async function benchLevelFigures(refs: readonly SuiteLevelRef[]): Promise<SuiteFigures | undefined> {
+function reasonOf(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.split('\n')[0].slice(0, 200);
+}
+
+/**
+ * The figures of every level in `refs` and of the idle screens, or undefined (with the reason printed) when no
+ * Chromium is installed. A level that cannot be played is skipped with its reason; the others still run. The short
+ * form plays each level with a lighter workload.
+ */
+export async function benchLevelFigures(
+  refs: readonly SuiteLevelRef[],
+  short = false,
+): Promise<SuiteFigures | undefined> {
+  const work = short ? SHORT : FULL;
   const browser = await launchChromium();
   if (!browser) return undefined;
-  const built = await testPageBuild();
-  const server = await startStaticServer(built.dir);
   try {
-    const url = `${server.url}`;
-    const levels: LevelFigures[] = [];
-    for (const ref of refs) {
-      const one = await walkFrames(browser, url, ref, 'dpr1');
-      const two = await walkFrames(browser, url, ref, 'dpr2');
-      const [heapAfterFirst, heapAfterFour] = await heapFigures(browser, url, ref);
-      levels.push({
-        id: ref.id,
-        preName: ref.preName,
-        walkthrough: one.level.walkthroughs[0].name,
-        dpr1: one.figures,
-        dpr2: two.figures,
-        heapAfterFirst,
-        heapAfterFour,
-      });
+    const built = await testPageBuild();
+    try {
+      const server = await startStaticServer(built.dir);
+      try {
+        const url = `${server.url}`;
+        const levels: LevelFigures[] = [];
+        const skipped: SkippedLevel[] = [];
+        for (const ref of refs) {
+          try {
+            const one = await walkFrames(browser, url, ref, 'dpr1');
+            const two = await walkFrames(browser, url, ref, 'dpr2');
+            const [heapAfterFirst, heapAfterFour] = await heapFigures(browser, url, ref, work.heapEntries);
+            levels.push({
+              id: ref.id,
+              preName: ref.preName,
+              walkthrough: one.level.walkthroughs[0].name,
+              dpr1: one.figures,
+              dpr2: two.figures,
+              heapAfterFirst,
+              heapAfterFour,
+            });
+          } catch (error) {
+            skipped.push({ id: ref.id, preName: ref.preName, reason: reasonOf(error) });
+          }
+        }
+        const idle: SuiteFigures['idle'] = [];
+        for (const screen of ['title', 'list'] as const) {
+          for (const size of ['dpr1', 'dpr2'] as const) {
+            const figures = await idleScreen(browser, url, screen, size, work.idleSeconds);
+            idle.push({ screen, window: size, figures });
+          }
+        }
+        return { levels, skipped, idle };
+      } finally {
+        await server.close();
+      }
+    } finally {
+      await built.remove();
     }
-    return { levels, idleTitle: await idleTitle(browser, url) };
   } finally {
-    await server.close();
-    await built.remove();
     await browser.close();
   }
 }

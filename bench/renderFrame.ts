@@ -2,8 +2,9 @@
 import { runBenchPage } from './benchPage';
 import type { RenderBenchResult } from './render/renderPage';
 
-export function benchRenderFrame(): Promise<RenderBenchResult | undefined> {
+export function benchRenderFrame(short = false): Promise<RenderBenchResult | undefined> {
   return runBenchPage({
+    short,
     page: 'bench/render/index.html',
     resultKey: '__renderBench',
     timeoutMs: 60_000,

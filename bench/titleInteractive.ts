@@ -15,13 +15,16 @@ export interface TitleInteractiveResult {
   maxMs: number;
 }
 
-export async function benchTitleInteractive(built: ProductionBuild): Promise<TitleInteractiveResult | undefined> {
+export async function benchTitleInteractive(
+  built: ProductionBuild,
+  runs = RUNS,
+): Promise<TitleInteractiveResult | undefined> {
   const browser = await launchChromium();
   if (!browser) return undefined;
   const server = await startStaticServer(built.dir);
   try {
     const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < runs; i++) {
       // A fresh context each time: empty storage and cache, as at a first start.
       const context = await browser.newContext({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
       try {
@@ -38,7 +41,7 @@ export async function benchTitleInteractive(built: ProductionBuild): Promise<Tit
       }
     }
     const sorted = [...times].sort((a, b) => a - b);
-    return { runs: RUNS, medianMs: sorted[Math.floor(RUNS / 2)], minMs: sorted[0], maxMs: sorted[RUNS - 1] };
+    return { runs, medianMs: sorted[Math.floor(runs / 2)], minMs: sorted[0], maxMs: sorted[runs - 1] };
   } finally {
     await server.close();
     await browser.close();

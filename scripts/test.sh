@@ -13,4 +13,6 @@ stage typecheck npx tsc --noEmit
 stage lint npm run --silent lint
 stage "unit and integration tests" npx vitest run
 stage "production build" npx vite build --logLevel warn
+# Every bench page once on its smallest workload: a bench that cannot run fails here, its figures never do.
+stage "bench pages, short form" npx tsx bench/run.ts --short
 stage "browser tests" npx tsx e2e/run.ts

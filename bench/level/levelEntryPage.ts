@@ -2,6 +2,7 @@
 // taps a level's card again and again, each time timing the tap to the level prefab instantiated under the game
 // screen (and to the frame that first draws it). The first entry loads the level; the others find it cached. The
 // figures are left on `window.__levelEntryBench` for bench/levelEntry.ts to read.
+import { registerGameBundles } from '../../src/boot/registerGameBundles';
 import { LAUNCH_SCENE, registerGameScenes } from '../../src/boot/registerGameScenes';
 import { startBrowserHost } from '../../src/engine/browser/BrowserHost';
 import { director } from '../../src/engine/core/Director';
@@ -10,9 +11,11 @@ import { LevelConfig } from '../../src/shell/config/LevelConfig';
 import { Level } from '../../src/shell/layer/Level';
 import { levelItem } from '../../src/shell/layer/levelItem';
 
+/** The short form (`?short`, for the test run) enters one level once more after its first entry. */
+const SHORT = new URLSearchParams(window.location.search).has('short');
 /** The levels entered, by prefab. */
-export const LEVELS = ['77_lv_60', '77_lv_61'];
-const CACHED_ENTRIES = 15;
+export const LEVELS = SHORT ? ['77_lv_61'] : ['77_lv_60', '77_lv_61'];
+const CACHED_ENTRIES = SHORT ? 1 : 15;
 
 export interface EntryTimes {
   /** Tap to the prefab instantiated, and to the end of the frame that first draws it, ms. */
@@ -151,6 +154,8 @@ async function run(): Promise<LevelEntryResult[]> {
   );
   const canvas = document.getElementById('game');
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('no canvas');
+  // As the game's own page starts: the bundles first, or no level and no launch step can load.
+  registerGameBundles();
   registerGameScenes();
   startBrowserHost({ canvas, firstScene: LAUNCH_SCENE });
   await until('the main scene', () => director.getScene()?.name === 'main');

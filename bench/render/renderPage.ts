@@ -14,8 +14,10 @@ import { Sprite } from '../../src/engine/ui/Sprite';
 
 export const SPRITES = 500;
 export const LABELS = 40;
-const WARM_UP_FRAMES = 60;
-const MEASURED_FRAMES = 300;
+/** The short form (`?short`, for the test run) draws a handful of frames: it shows the page runs, not its figures. */
+const SHORT = new URLSearchParams(window.location.search).has('short');
+const WARM_UP_FRAMES = SHORT ? 2 : 60;
+const MEASURED_FRAMES = SHORT ? 5 : 300;
 
 export interface RenderBenchResult {
   sprites: number;

@@ -39,6 +39,18 @@ export interface PageWalkResult {
   seconds: number;
   /** Milliseconds of script and draw of each frame, in real-time runs. */
   frameMs: number[];
+  /** Milliseconds from each frame's start to the next one's, in real-time runs: the gaps a player sees. */
+  gapMs: number[];
+}
+
+/** The frames the running loop made over a stretch of real time. */
+export interface TimedFrames {
+  /** Script and draw of each frame, ms. */
+  frameMs: number[];
+  /** From each frame's start to the next one's, ms: what the player sees, raster and compositing included. */
+  gapMs: number[];
+  /** Frames the renderer drew (it skips frames in which nothing shown changed). */
+  drawn: number;
 }
 
 export const FIXTURE_ID = 'fixture';
@@ -125,32 +137,40 @@ function mouseInput(host: BrowserHost, driver: GameDriver, realTime: boolean, pr
   };
 }
 
-/** Milliseconds of script and draw of each frame the page's running loop makes in the next `seconds`. */
-export async function timeIdleFrames(host: BrowserHost, seconds: number): Promise<number[]> {
+/** The frames the page's running loop makes in the next `seconds`, timed. */
+export async function timeIdleFrames(host: BrowserHost, seconds: number): Promise<TimedFrames> {
   const wasRunning = host.loop.isRunning;
   host.loop.start();
+  const drawnBefore = host.framesDrawn;
   const timing = timeFrames();
   try {
     const until = clock.time + seconds;
     do await nextFrame();
     while (clock.time < until);
-    return timing.frameMs;
+    return { frameMs: timing.frameMs, gapMs: timing.gapMs, drawn: host.framesDrawn - drawnBefore };
   } finally {
     timing.stop();
     if (!wasRunning) host.loop.stop();
   }
 }
 
-/** Measures each frame's script and draw (the director's tick, which ends with the renderer) while it runs. */
-function timeFrames(): { frameMs: number[]; stop(): void } {
+/**
+ * Measures each frame's script and draw (the director's tick, which ends with the renderer) while it runs, and the
+ * gap from one frame's start to the next.
+ */
+function timeFrames(): { frameMs: number[]; gapMs: number[]; stop(): void } {
   const frameMs: number[] = [];
+  const gapMs: number[] = [];
   const tick = director.tick;
+  let lastStart: number | null = null;
   director.tick = (dt: number) => {
     const start = performance.now();
+    if (lastStart !== null) gapMs.push(start - lastStart);
+    lastStart = start;
     tick.call(director, dt);
     frameMs.push(performance.now() - start);
   };
-  return { frameMs, stop: () => (director.tick = tick) };
+  return { frameMs, gapMs, stop: () => (director.tick = tick) };
 }
 
 /**
@@ -179,7 +199,7 @@ export async function walkInPage(
     const outcome = await playWalkthrough(walk, root, mouseInput(host, driver, realTime, presses), {
       level: `${id} (${level.preName}) in Chromium`,
     });
-    return { ...outcome, frameMs: timing?.frameMs ?? [] };
+    return { ...outcome, frameMs: timing?.frameMs ?? [], gapMs: timing?.gapMs ?? [] };
   } catch (error) {
     // Where the last presses landed tells a covered target from a wrong one.
     if (error instanceof Error) error.message += `\n  last presses: ${presses.join('; ')}`;

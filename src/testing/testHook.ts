@@ -6,7 +6,7 @@ import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { Sprite } from '../engine/ui/Sprite';
 import { clock } from '../engine/time/Clock';
-import type { PageSuiteLevel, PageWalkResult } from './browserWalk';
+import type { PageSuiteLevel, PageWalkResult, TimedFrames } from './browserWalk';
 import { GameDriver } from './GameDriver';
 
 /** A node's state as plain data. */
@@ -81,8 +81,8 @@ export interface GameTestHook {
    * Held: engine time is advanced between inputs with the loop stopped. Real time: the loop runs, frames are timed.
    */
   playWalkthrough(id: string, preName: string, name: string, realTime?: boolean): Promise<PageWalkResult>;
-  /** Milliseconds of script and draw of each frame the running loop makes over the next `seconds`. */
-  timeFrames(seconds: number): Promise<number[]>;
+  /** The frames the running loop makes over the next `seconds`: script and draw of each, the gaps, how many drawn. */
+  timeFrames(seconds: number): Promise<TimedFrames>;
 }
 
 /** What a browser test needs of a catalogue row that plays the fixture level. */
