@@ -29,8 +29,19 @@ export function stageOpen(k: number): WalkStep[] {
 export function solveStage(k: number, missFirst = false): WalkStep[] {
   return [
     ...stageOpen(k),
-    ...(missFirst ? [{ tap: ORDINARY_TILE }] : []),
-    { tap: oddTile(k) },
+    ...(missFirst
+      ? [
+          {
+            tap: ORDINARY_TILE,
+            expect: {
+              holds: (level) => level.node(ORDINARY_TILE).angle !== 0,
+              what: 'the missed tile rocks',
+              within: 0.2,
+            },
+          } satisfies WalkStep,
+        ]
+      : []),
+    { tap: oddTile(k), expect: { node: `${oddTile(k)}/mark`, active: true } },
     {
       until: (level) => level.find(`${oddTile(k)}/mark`)?.active === true,
       what: `the ring on stage ${k + 1}'s odd tile`,

@@ -194,6 +194,7 @@ export function build_316_lv_10(): Node {
       comp(_316_10_Ani, { teacher: ref('teacher'), dd: ref('btns/dd', Sprite) }),
     ],
     blocker: false,
+    showTapOnRect: true,
     content: [
       { name: 'sky', y: 520, art: { shape: 'rect', width: 760, height: 760, fill: '#bbdefb', fill2: '#e3f2fd' } },
       { name: 'ground', y: -330, art: { shape: 'rect', width: 760, height: 1140, fill: '#c5b48a', fill2: '#9e8a5c' } },
@@ -321,7 +322,8 @@ export function build_316_lv_10(): Node {
       guideNode_316({
         name: 'guide_tap',
         path: 'guide_tap',
-        from: { x: slotPosition(5).x + 20, y: slotPosition(5).y - 10 },
+        // On the first wrong pose a player meets: the phone under "stand properly".
+        from: { x: slotPosition(7).x + 10, y: slotPosition(7).y - 20 },
         caption: '点出做错动作的人',
         captionAt: { x: 0, y: -180 },
       }),

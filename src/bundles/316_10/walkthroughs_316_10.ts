@@ -1,7 +1,10 @@
 import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
+import { _316_SpotCom } from '../../series316/316_SpotCom';
+import { levelLine_316 } from '../../series316/levelLines_316';
 import { COMMANDS_316_10, spotOf } from './drill_316_10';
 
 const PREFAB = '316_lv_10';
+const LEVEL = 10;
 
 /** The node of spot `id`: a bystander, or the wrong pose on the `nth` soldier that carries it. */
 export function spotPath(id: number, nth = 0): string {
@@ -14,20 +17,33 @@ const shown = (path: string) => (level: WalkView) => level.find(path)?.activeInH
 /** The instructor's bubble is up with a command. */
 const commandShown = (level: WalkView) => shown('dialog_0')(level) && level.node('dialog_0').opacity === 255;
 
-/** Taps spot `id` (on its `nth` node) and waits for its icon to land in the bar. */
+/** Every node of spot `id` is marked found. */
+const allFound = (id: number) => (level: WalkView) =>
+  (spotOf(id).slots ?? [0]).every((_, nth) => level.node(spotPath(id, nth)).read(_316_SpotCom)?.isFind === true);
+
+/** Taps spot `id` (on its `nth` node): every node of its id is found and its icon lands in the bar. */
 export function find(id: number, nth = 0): WalkStep[] {
   return [
     { until: shown(spotPath(id, nth)), what: `spot ${id} in sight`, seconds: 12 },
-    { tap: spotPath(id, nth) },
+    {
+      tap: spotPath(id, nth),
+      expect: [
+        { holds: allFound(id), what: `every node of spot ${id} found` },
+        { node: 'btns/msk', active: true },
+      ],
+    },
     { until: shown(`bar/icon_${id}/title`), what: `icon ${id} landed`, seconds: 6 },
   ];
 }
 
-/** Gives command `index` (0-based) once the panel is uncovered. */
+/** Gives command `index` (0-based) once the panel is uncovered: the instructor says it. */
 export function command(index: number): WalkStep[] {
   return [
     { until: (level) => level.find('btns/msk')?.active === false, what: 'the command panel uncovered', seconds: 6 },
-    { tap: `btns/btn_${index + 1}` },
+    {
+      tap: `btns/btn_${index + 1}`,
+      expect: { node: 'dialog_0/lable', text: levelLine_316(LEVEL, `command_${index + 1}`).text },
+    },
   ];
 }
 
