@@ -46,6 +46,7 @@ const RELEASES = [
 const LEVEL_RULES = [
   ['316_lv_17', 'inside', [true, false, false]],
   ['316_lv_18', 'near the edge', [true, true, false]],
+  ['316_lv_19', 'near the edge', [true, true, false]],
 ] as const;
 
 describe('the token-stack room', () => {
