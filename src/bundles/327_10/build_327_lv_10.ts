@@ -23,7 +23,7 @@ const DOOR = { width: 300, height: 400 };
 export const DOOR_SHRINK = 0.025;
 export const LOCK = { width: 230, height: 170, y: 30 };
 /** The boy and the guard stand in a group raised so that the walk-in spot lies in the doorway. */
-const ACTORS_Y = 150;
+const ACTORS_Y = 230;
 /** The boy's place in the level root's space. */
 export const BOY_AT = { x: 0, y: -190 };
 const GUARD_AT = { x: -270, y: -190 };
@@ -31,6 +31,8 @@ const SHELF_Y = -400;
 const SHELF_ROWS = [-350, -452];
 const ITEM = { width: 108, height: 96, gap: 118 };
 export const PUZZLE_TILE = 196;
+/** The puzzle's board: the grid of tiles, and above it the task and the picture to copy. */
+const BOARD_HEIGHT = 720;
 /** Height of the tiles' parent, the centre of the grid, in the puzzle's (and the root's) space. */
 export const PUZZLE_TILES_Y = 32;
 /** The tiles by name (the cell they belong in, as its anchor) with the anchor they start at and their number. */
@@ -71,9 +73,10 @@ function card(glyph: string, caption: string, width: number, height: number, fil
 }
 
 const fullScreen = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+/** A backdrop that dims the whole window, however far it reaches past the design frame. */
 const dim = (name: string): NodeSpec => ({
   name,
-  art: { shape: 'rect', ...fullScreen, fill: 'rgba(0,0,0,0.55)' },
+  art: { shape: 'rect', width: DESIGN_WIDTH * 2, height: DESIGN_HEIGHT * 2, fill: 'rgba(0,0,0,0.55)' },
 });
 
 function leaf(name: 'left' | 'right', colour: string): NodeSpec {
@@ -238,7 +241,8 @@ const photoPop = (): NodeSpec => ({
 /** The solved puzzle in small, at the board's top right: the top-left cell stays empty. */
 function goalThumbnail(): ArtLayer[] {
   const cell = 44;
-  const [left, bottom] = [338, 530];
+  // Above the tiles' grid, whose top lies 228 units over the board's middle.
+  const [left, bottom] = [338, BOARD_HEIGHT / 2 + 240];
   const cells: [number, number, string, string][] = [
     [0, 1, '#eeeeee', ''],
     ...PUZZLE_TILES.map((tile): [number, number, string, string] => [
@@ -295,18 +299,18 @@ const puzzle = (): NodeSpec => ({
       art: {
         shape: 'roundRect',
         width: 460,
-        height: 640,
+        height: BOARD_HEIGHT,
         radius: 28,
         fill: '#fff8e1',
         fill2: '#ffe0b2',
         stroke: '#e65100',
         strokeWidth: 6,
         layers: [
-          { shape: 'rect', x: 28, y: 150, width: 404, height: 404, fill: '#d7ccc8' },
+          { shape: 'rect', x: 28, y: BOARD_HEIGHT / 2 - 170, width: 404, height: 404, fill: '#d7ccc8' },
           {
             shape: 'none',
             x: 0,
-            y: 570,
+            y: BOARD_HEIGHT - 70,
             width: 330,
             height: 50,
             caption: '🧩 拼成右边的样子',
