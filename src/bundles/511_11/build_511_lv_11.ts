@@ -38,6 +38,76 @@ const glyph = (name: string, x: number, y: number, g: string, size: number, capt
   art: glyphArt(g, size, caption),
 });
 
+/** The black cat turned: a black face with pricked ears and glowing red eyes. */
+const RED_EYED_CAT: ArtDescription = {
+  shape: 'none',
+  width: 160,
+  height: 160,
+  // A blank glyph keeps the caption low, under the face.
+  glyph: ' ',
+  caption: '红眼黑猫',
+  captionColor: '#ffffff',
+  captionSize: 22,
+  layers: [
+    {
+      shape: 'polygon',
+      x: 0,
+      y: 0,
+      width: 160,
+      height: 160,
+      fill: '#121212',
+      points: [
+        { x: 30, y: 110 },
+        { x: 42, y: 160 },
+        { x: 70, y: 122 },
+      ],
+    },
+    {
+      shape: 'polygon',
+      x: 0,
+      y: 0,
+      width: 160,
+      height: 160,
+      fill: '#121212',
+      points: [
+        { x: 90, y: 122 },
+        { x: 118, y: 160 },
+        { x: 130, y: 110 },
+      ],
+    },
+    {
+      shape: 'ellipse',
+      x: 26,
+      y: 50,
+      width: 108,
+      height: 90,
+      fill: '#1c1c1c',
+      fill2: '#050505',
+      stroke: '#3a3a3a',
+      strokeWidth: 2,
+    },
+    { shape: 'ellipse', x: 44, y: 92, width: 26, height: 16, fill: '#ff1744' },
+    { shape: 'ellipse', x: 90, y: 92, width: 26, height: 16, fill: '#ff1744' },
+    { shape: 'rect', x: 55, y: 93, width: 4, height: 14, fill: '#ffea00' },
+    { shape: 'rect', x: 101, y: 93, width: 4, height: 14, fill: '#ffea00' },
+    {
+      shape: 'polygon',
+      x: 0,
+      y: 0,
+      width: 160,
+      height: 160,
+      fill: '#e57373',
+      points: [
+        { x: 74, y: 80 },
+        { x: 86, y: 80 },
+        { x: 80, y: 72 },
+      ],
+    },
+    { shape: 'rect', x: 14, y: 76, width: 34, height: 2, fill: '#9e9e9e' },
+    { shape: 'rect', x: 112, y: 76, width: 34, height: 2, fill: '#9e9e9e' },
+  ],
+};
+
 const backdrop = (name: string, fill: string, fill2: string, layers: ArtDescription['layers'] = []): NodeSpec => ({
   name,
   y: SCENE_Y,
@@ -98,11 +168,11 @@ const houseScene: NodeSpec = {
         strokeWidth: 5,
       },
     ]),
-    glyph('tv', -200, 220, '📺', 150, '新闻'),
+    glyph('tv', -200, 150, '📺', 150, '新闻'),
     {
       name: 'talisman',
       x: 270,
-      y: 300,
+      y: 170,
       art: {
         shape: 'rect',
         width: 60,
@@ -113,11 +183,11 @@ const houseScene: NodeSpec = {
         captionSize: 34,
       },
     },
-    glyph('paws', 120, -300, '🐾', 100),
+    glyph('paws', 120, -215, '🐾', 100),
     grandmother,
     { ...glyph('role2', 150, 60, '👹', 260, '真面目'), active: false },
     glyph('cat1', -170, -200, '🐈‍⬛', 160),
-    { ...glyph('cat2', -170, -200, '😼', 160, '红眼黑猫'), active: false },
+    { name: 'cat2', x: -170, y: -200, active: false, art: RED_EYED_CAT },
     {
       name: 'hint',
       x: -170,
@@ -132,8 +202,8 @@ const houseScene: NodeSpec = {
       name: 'guide',
       components: [
         comp(lv501_gudie_move, {
-          startPos: new Vec2(-120, 130),
-          endPos: new Vec2(-190, 210),
+          startPos: new Vec2(-120, 60),
+          endPos: new Vec2(-190, 140),
           day: 6,
           finger: ref('maps/map0/house/guide/finger'),
           hint: ref('maps/map0/house/guide/tip'),
@@ -195,8 +265,9 @@ const roadScene: NodeSpec = {
     glyph('role2', 170, -60, '👧', 200, '我'),
     glyph('cat', 190, -250, '🐈‍⬛', 130),
     {
-      ...glyph('symbol', -60, -300, '🧧', 110, '福袋'),
-      children: [{ name: 'money', y: 70, active: false, art: glyphArt('💴', 90, '纸钱') }],
+      ...glyph('symbol', -60, -240, '🧧', 110, '福袋'),
+      // Beside the lucky bag, not over its caption.
+      children: [{ name: 'money', x: 110, active: false, art: glyphArt('💴', 90, '纸钱') }],
     },
     clues(ROAD_CLUES),
   ],

@@ -52,12 +52,13 @@ export interface Clue511 extends SlotLook {
   readonly size: number;
 }
 
+/** Clear of the bubbles: the speech bubbles at the top (y 255 to 405) and hers at the foot (from y -325 down). */
 export const HOUSE_CLUES: readonly Clue511[] = [
-  { glyph: '📺', title: '诡异的新闻', x: -200, y: 220, size: 150 },
+  { glyph: '📺', title: '诡异的新闻', x: -200, y: 150, size: 150 },
   { glyph: '🐈‍⬛', title: '黑猫', x: -170, y: -200, size: 140 },
   { glyph: '🐱', title: '猫面具', x: 150, y: 150, size: 110 },
-  { glyph: '📜', title: '符纸', x: 270, y: 300, size: 100 },
-  { glyph: '🐾', title: '猫的脚印', x: 120, y: -300, size: 110 },
+  { glyph: '📜', title: '符纸', x: 270, y: 170, size: 100 },
+  { glyph: '🐾', title: '猫的脚印', x: 120, y: -215, size: 110 },
 ];
 
 export const ROAD_CLUES: readonly Clue511[] = [
@@ -65,7 +66,7 @@ export const ROAD_CLUES: readonly Clue511[] = [
   { glyph: '🪧', title: '奇怪的路标', x: -220, y: 210, size: 120 },
   { glyph: '📅', title: '中元节', x: 240, y: 110, size: 110 },
   { glyph: '👵', title: '奶奶', x: 0, y: 330, size: 100 },
-  { glyph: '🧧', title: '好运福袋', x: -60, y: -300, size: 110 },
+  { glyph: '🧧', title: '好运福袋', x: -60, y: -240, size: 110 },
 ];
 
 /** A line of the script: its index and the place of its bubble. */
