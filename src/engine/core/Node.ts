@@ -104,6 +104,19 @@ export class Node {
   }
 
   /**
+   * Set by the game when something opaque covers this subtree entirely (a screen under another screen): the subtree
+   * is not drawn, the redraw check does not look at it, and the tweens and actions on its nodes hold until it is
+   * uncovered. It stays active: its components still update and it still takes part in hit tests.
+   */
+  occluded = false;
+
+  /** Whether this node or one of its ancestors is occluded. */
+  get occludedInHierarchy(): boolean {
+    for (let n: Node | null = this; n; n = n.parent) if (n.occluded) return true;
+    return false;
+  }
+
+  /**
    * Activates this subtree: first the preload step of every component that will become active, pre-order, then
    * onLoad/onEnable pre-order. Used by the director for a new scene root.
    */

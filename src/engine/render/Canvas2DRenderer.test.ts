@@ -67,7 +67,7 @@ describe('Canvas2DRenderer', () => {
     setErrorSink(restoreSink);
   });
 
-  it('draws by zIndex then sibling order, skips inactive nodes and disabled components, cascades opacity', () => {
+  it('draws by zIndex then sibling order, skips inactive and occluded nodes and disabled components, cascades opacity', () => {
     const canvas = director.canvas!;
     const a = probe('a', canvas, (n) => (n.opacity = 128));
     probe('a1', a, (n) => (n.opacity = 128));
@@ -75,6 +75,8 @@ describe('Canvas2DRenderer', () => {
     probe('c', canvas, (n) => (n.active = false));
     probe('d', canvas).getComponent(Probe)!.enabled = false;
     probe('e', canvas);
+    const under = probe('under', canvas, (n) => (n.occluded = true));
+    probe('under1', under);
     renderer.render(director.getScene());
     expect(drawn.map((d) => d.name)).toEqual(['b', 'a', 'a1', 'e']);
     expect(drawn[2].alpha).toBeCloseTo((128 / 255) ** 2, 6);

@@ -116,6 +116,16 @@ describe('RedrawWatch', () => {
     expect(drawn.slice(-2)).toEqual([false, false]);
   });
 
+  it('an occluded subtree holds its tweens and forces no frame; uncovered, it draws and its tween goes on', () => {
+    tween(shown).to(1, { x: 300 }).start();
+    shown.occluded = true;
+    expect(frameDrawn()).toBe(true); // the subtree left the picture
+    const x = shown.x;
+    expect([frameDrawn(), frameDrawn(), shown.x]).toEqual([false, false, x]);
+    shown.occluded = false;
+    expect([frameDrawn(), shown.x > x]).toEqual([true, true]);
+  });
+
   it('draws every frame while particles live or a streak fades, and while a camera is on', () => {
     const particles = node('sparks', director.canvas!).addComponent(ParticleSystem);
     particles.duration = 0.05;

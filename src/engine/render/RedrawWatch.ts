@@ -95,7 +95,7 @@ export class RedrawWatch {
     const children = node.childrenInDrawOrder();
     out.push(children.length);
     for (const child of children) {
-      if (child.activeInHierarchy) live = this.read(child, out) || live;
+      if (child.activeInHierarchy && !child.occluded) live = this.read(child, out) || live;
       else out.push(child, false);
     }
     return live;

@@ -18,8 +18,8 @@ function clipOf(node: Node): ChildClip | null {
 }
 
 /**
- * Draws a node tree into a 2D context: pre-order, children by zIndex then sibling order, inactive nodes skipped,
- * opacity multiplied down the tree. Each drawing component gets its node's transform (base × world matrix).
+ * Draws a node tree into a 2D context: pre-order, children by zIndex then sibling order, inactive and occluded nodes
+ * skipped, opacity multiplied down the tree. Each drawing component gets its node's transform (base × world matrix).
  * Masks clip their node's descendants; an inverted mask of several parts draws them into a layer and cuts the
  * shape out of it.
  */
@@ -77,7 +77,7 @@ export class TreeDrawer {
 
   private drawChildren(ctx: CanvasRenderingContext2D, node: Node, m: Affine, alpha: number): void {
     for (const child of node.childrenInDrawOrder()) {
-      if (child.activeInHierarchy) this.drawNode(ctx, child, m, alpha);
+      if (child.activeInHierarchy && !child.occluded) this.drawNode(ctx, child, m, alpha);
     }
   }
 

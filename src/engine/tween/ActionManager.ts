@@ -17,8 +17,8 @@ function nodeOf(target: unknown): Node | null {
 }
 
 /**
- * Runs tweens and action-style animations alike. What runs on a node pauses while the node is deactivated and is
- * dropped when the node is destroyed.
+ * Runs tweens and action-style animations alike. What runs on a node pauses while the node is deactivated or
+ * occluded and is dropped when the node is destroyed.
  */
 export class ActionManager {
   private running: Running[] = [];
@@ -85,7 +85,7 @@ export class ActionManager {
   update(dt: number): void {
     const list = this.running.slice();
     for (const r of list) {
-      if (r.removed || r.paused) continue;
+      if (r.removed || r.paused || r.node?.occludedInHierarchy) continue;
       const left = guard('tween', () => r.action.step(dt));
       if (left !== RUNNING || r.action.done) r.removed = true;
     }
