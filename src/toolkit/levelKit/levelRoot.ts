@@ -25,6 +25,8 @@ export interface LevelLineOptions extends LinePanelOptions {
 export interface LevelRootOptions {
   /** The level's controller and its fields; `ref` paths are below the level root. */
   readonly controller: ComponentEntry<any>;
+  /** Components on the root ahead of the controller, listening before it loads (a drag system it registers with). */
+  readonly systems?: readonly ComponentEntry<any>[];
   /** Further components of the root, after the result component (systems or scripts the controller works with). */
   readonly rootComponents?: readonly ComponentEntry<any>[];
   /** The scene, beneath the input blocker: backgrounds, the things to touch, touch surfaces. */
@@ -63,6 +65,7 @@ export function levelRoot(name: string, options: LevelRootOptions): Node {
     width: area.width,
     height: area.height,
     components: [
+      ...(options.systems ?? []),
       options.controller,
       comp(LevelCtrl_CommonResult),
       options.showTapOnRect === true && comp(ShowTapOnRect),
