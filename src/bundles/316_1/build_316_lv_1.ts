@@ -4,15 +4,14 @@ import type { Node } from '../../engine/core/Node';
 import { _316_Find2Mark } from '../../series316/316_Find2Mark';
 import { _316_GenerateGridItems } from '../../series316/316_GenerateGridItems';
 import { _316_TimeOut } from '../../series316/316_TimeOut';
+import { levelBackdrop } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _316_1_LevelCtrl, StageConfig_316_1 } from './316_1_LevelCtrl';
-import { LAYOUT_316_1, RING_ART, tileArt, type Grid_316_1 } from './stages_316_1';
-
-const L = LAYOUT_316_1;
+import { layout_316_1, RING_ART, tileArt, type Grid_316_1 } from './stages_316_1';
 const INK = '#3e2723';
 
 /** The clock display: the stage counter and the seconds left, each behind its own little sign. */
-function clockNode(): NodeSpec {
+function clockNode(y: number): NodeSpec {
   const sign = (name: string, x: number, caption: string): NodeSpec => ({
     name,
     x,
@@ -29,7 +28,7 @@ function clockNode(): NodeSpec {
   });
   return {
     name: 'clock',
-    y: L.clockY,
+    y,
     art: {
       shape: 'roundRect',
       width: 560,
@@ -55,6 +54,7 @@ export function build_316_lv_1(grid: Grid_316_1): Node {
       new StageConfig_316_1(art(tileArt(stage.fill, grid.faces)), art(tileArt(stage.odd, grid.faces)), stage.seconds),
   );
   const [top, bottom] = grid.board;
+  const L = layout_316_1();
   return levelRoot(grid.preName, {
     controller: comp(_316_1_LevelCtrl, {
       generateGridItems: ref('grid', _316_GenerateGridItems),
@@ -69,7 +69,7 @@ export function build_316_lv_1(grid: Grid_316_1): Node {
     blocker: false,
     showTapOnRect: grid.tapRipple,
     content: [
-      { name: 'bg', art: { shape: 'rect', width: 760, height: 1800, fill: top, fill2: bottom } },
+      levelBackdrop('bg', { shape: 'rect', fill: top, fill2: bottom }),
       {
         name: 'sys',
         components: [comp(_316_Find2Mark), comp(_316_TimeOut, { isWarn: grid.isWarn, warnTime: grid.warnTime })],
@@ -90,7 +90,7 @@ export function build_316_lv_1(grid: Grid_316_1): Node {
           captionSize: 28,
         },
       },
-      clockNode(),
+      clockNode(L.clockY),
       {
         name: 'board',
         y: L.gridY,

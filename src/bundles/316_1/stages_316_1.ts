@@ -1,5 +1,6 @@
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
 import { GenerateAnim_316 } from '../../series316/316_GenerateGridItems';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 
 /** One stage: the face every ordinary tile shows, the odd tile's face, and the seconds the stage brings. */
 export interface Stage_316_1 {
@@ -167,13 +168,20 @@ export const RING_ART: ArtDescription = {
   strokeWidth: 12,
 };
 
-/** Where things stand in the level root's space: clear of the top bar and of the banner strip at the foot. */
-export const LAYOUT_316_1 = {
-  taskY: 450,
-  clockY: 360,
-  gridY: -70,
-  gridSize: 640,
-} as const;
+/**
+ * Where things stand in the level root's space, read from the visible area when the prefab is built: the task and
+ * the clock under the top bar, the grid in the middle of the band left above the banner strip.
+ */
+export function layout_316_1(): { taskY: number; clockY: number; gridY: number; gridSize: number } {
+  const area = levelArea();
+  // Clear of the shell's text tip too, which shows the seconds a stage brings just under the top bar.
+  const taskY = area.safeTop - 190;
+  const clockY = taskY - 95;
+  const gridTop = clockY - 60;
+  // The board (20 units round the grid) stays above the banner strip on a short screen.
+  const gridSize = Math.min(640, gridTop - area.safeBottom - 44);
+  return { taskY, clockY, gridY: (gridTop + area.safeBottom) / 2, gridSize };
+}
 
 export function gridOf(preName: string): Grid_316_1 {
   const grid = GRIDS_316_1.find((g) => g.preName === preName);

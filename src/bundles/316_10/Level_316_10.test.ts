@@ -13,7 +13,7 @@ import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { playWalkthrough } from '../../testing/walkRunner';
 import type { WalkStep } from '../../testing/walkthrough';
 import { _316_10_LevelCtrl } from './316_10_LevelCtrl';
-import { slotPosition } from './drill_316_10';
+import { layout_316_10, slotPosition } from './drill_316_10';
 import { command, find, spotPath } from './walkthroughs_316_10';
 
 let run: LevelRun;
@@ -195,6 +195,7 @@ describe('level 316_10: the drill commands', () => {
       run.node(spotPath(2)),
     ].map((node: Node) => (node.name.startsWith('slot') ? node.children[0] : node).getBoundingBoxToWorld());
     for (const [i, a] of boxes.entries()) for (const b of boxes.slice(i + 1)) expect(a.intersects(b)).toBe(false);
-    expect(slotPosition(4).y).toBeLessThan(slotPosition(0).y);
+    const layout = layout_316_10();
+    expect(slotPosition(layout, 4).y).toBeLessThan(slotPosition(layout, 0).y);
   });
 });

@@ -17,16 +17,18 @@ import { _316_SpotSys } from '../../series316/316_SpotSys';
 import { _316_StateCom } from '../../series316/316_StateCom';
 import { _316_StateNodeSys } from '../../series316/316_StateNodeSys';
 import { guideNode_316 } from '../../series316/guideNodes_316';
+import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _316_10_Ani } from './316_10_Ani';
 import { _316_10_LevelCtrl } from './316_10_LevelCtrl';
 import {
   COMMANDS_316_10,
-  LAYOUT_316_10 as L,
+  layout_316_10,
   SOLDIERS,
   slotPosition,
   SPOTS_316_10,
   spotsOfSlot,
+  type Layout_316_10,
   type Spot_316_10,
 } from './drill_316_10';
 import { FIGURE_H, FIGURE_W, iconArt, POSE_ART, SPOT_ART } from './soldierArt_316_10';
@@ -52,8 +54,11 @@ function spotNode(spot: Spot_316_10, extra: Partial<NodeSpec> = {}): NodeSpec {
   });
 }
 
-function soldier(slot: number): NodeSpec {
-  const { x, y } = slotPosition(slot);
+/** The idlers' distance from the middle of the ground. */
+const IDLER_X = 302;
+
+function soldier(L: Layout_316_10, slot: number): NodeSpec {
+  const { x, y } = slotPosition(L, slot);
   return {
     name: `slot_${slot}`,
     x,
@@ -81,7 +86,7 @@ function soldier(slot: number): NodeSpec {
   };
 }
 
-function buttonLook(caption: string, fill: string, fill2: string, ink: string): ArtDescription {
+function buttonLook(L: Layout_316_10, caption: string, fill: string, fill2: string, ink: string): ArtDescription {
   return {
     shape: 'roundRect',
     width: L.buttonWidth,
@@ -97,11 +102,11 @@ function buttonLook(caption: string, fill: string, fill2: string, ink: string): 
   };
 }
 
-function commandButton(index: number): NodeSpec {
+function commandButton(L: Layout_316_10, index: number): NodeSpec {
   const { caption } = COMMANDS_316_10[index];
-  const normal = buttonLook(caption, '#fff8e1', '#ffe0b2', INK);
-  const pressed = buttonLook(caption, '#ffb74d', '#f57c00', '#ffffff');
-  const done = buttonLook(caption, '#e0e0e0', '#bdbdbd', '#757575');
+  const normal = buttonLook(L, caption, '#fff8e1', '#ffe0b2', INK);
+  const pressed = buttonLook(L, caption, '#ffb74d', '#f57c00', '#ffffff');
+  const done = buttonLook(L, caption, '#e0e0e0', '#bdbdbd', '#757575');
   const step = L.buttonWidth + L.buttonGap;
   return {
     name: `btn_${index + 1}`,
@@ -136,7 +141,7 @@ function commandButton(index: number): NodeSpec {
   };
 }
 
-function iconSlot(spot: Spot_316_10, k: number): NodeSpec {
+function iconSlot(L: Layout_316_10, spot: Spot_316_10, k: number): NodeSpec {
   const path = `bar/icon_${spot.id}`;
   const size = L.iconSize;
   return {
@@ -178,7 +183,9 @@ function iconSlot(spot: Spot_316_10, k: number): NodeSpec {
 
 /** The prefab 316_lv_10: the instructor and his bubble, two ranks of four, the idlers, the commands and the bar. */
 export function build_316_lv_10(): Node {
-  const bystanders = SPOTS_316_10.filter((spot) => spot.at);
+  const L = layout_316_10();
+  const area = levelArea();
+  const bystanders = SPOTS_316_10.filter((spot) => spot.side);
   const root = levelRoot(PREFAB, {
     controller: comp(_316_10_LevelCtrl, {
       stateSys: ref('', _316_StateNodeSys),
@@ -196,9 +203,19 @@ export function build_316_lv_10(): Node {
     blocker: false,
     showTapOnRect: true,
     content: [
-      { name: 'sky', y: 520, art: { shape: 'rect', width: 760, height: 760, fill: '#bbdefb', fill2: '#e3f2fd' } },
-      { name: 'ground', y: -330, art: { shape: 'rect', width: 760, height: 1140, fill: '#c5b48a', fill2: '#9e8a5c' } },
-      { name: 'centre', y: 60 },
+      levelBackdrop('sky', { shape: 'rect', fill: '#bbdefb', fill2: '#e3f2fd' }),
+      {
+        name: 'ground',
+        y: (L.groundTop + area.bottom) / 2,
+        art: {
+          shape: 'rect',
+          width: Math.ceil(area.width),
+          height: Math.ceil(L.groundTop - area.bottom),
+          fill: '#c5b48a',
+          fill2: '#9e8a5c',
+        },
+      },
+      { name: 'centre', y: L.idlerY },
       {
         name: 'sys',
         components: [
@@ -288,15 +305,15 @@ export function build_316_lv_10(): Node {
           { name: 'lable', label: { text: '', fontSize: 30, width: L.bubble.width - 40, color: INK, bold: true } },
         ],
       },
-      { name: 'ranks', children: Array.from({ length: SOLDIERS }, (_, slot) => soldier(slot)) },
+      { name: 'ranks', children: Array.from({ length: SOLDIERS }, (_, slot) => soldier(L, slot)) },
       ...bystanders.map((spot) =>
-        spotNode(spot, { name: `other_${spot.id}`, x: spot.at!.x, y: spot.at!.y, scale: BYSTANDER_SCALE }),
+        spotNode(spot, { name: `other_${spot.id}`, x: spot.side! * IDLER_X, y: L.idlerY, scale: BYSTANDER_SCALE }),
       ),
       {
         name: 'btns',
         y: L.buttonsY,
         children: [
-          ...COMMANDS_316_10.map((_, index) => commandButton(index)),
+          ...COMMANDS_316_10.map((_, index) => commandButton(L, index)),
           {
             name: 'dd',
             active: false,
@@ -317,22 +334,22 @@ export function build_316_lv_10(): Node {
         name: 'bar',
         y: L.barY,
         art: { shape: 'roundRect', width: 704, height: 112, radius: 20, fill: '#6d4c41', fill2: '#4e342e' },
-        children: SPOTS_316_10.map(iconSlot),
+        children: SPOTS_316_10.map((spot, k) => iconSlot(L, spot, k)),
       },
       guideNode_316({
         name: 'guide_tap',
         path: 'guide_tap',
         // On the first wrong pose a player meets: the phone under "stand properly".
-        from: { x: slotPosition(7).x + 10, y: slotPosition(7).y - 20 },
+        from: { x: slotPosition(L, 7).x + 10, y: slotPosition(L, 7).y - 20 },
         caption: '点出做错动作的人',
-        captionAt: { x: 0, y: -180 },
+        captionAt: { x: 0, y: L.captionY },
       }),
       guideNode_316({
         name: 'guide_switch',
         path: 'guide_switch',
         from: { x: -L.buttonWidth / 2 - 4, y: L.buttonsY - 10 },
         caption: '换个口令看看',
-        captionAt: { x: 0, y: -180 },
+        captionAt: { x: 0, y: L.captionY },
       }),
     ],
   });

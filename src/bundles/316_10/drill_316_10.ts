@@ -1,3 +1,5 @@
+import { levelArea } from '../../toolkit/levelKit/levelArea';
+
 // The drill ground of level 316_10: where the soldiers stand, which soldier carries which wrong pose, the commands
 // and the icon bar's captions.
 
@@ -28,14 +30,15 @@ export interface Spot_316_10 {
   /** The soldiers (by slot) that carry it; none for the bystanders. */
   readonly slots?: readonly number[];
   /** A bystander's place in the level root's space. */
-  readonly at?: { readonly x: number; readonly y: number };
+  /** A bystander's side of the ranks: −1 left, 1 right. */
+  readonly side?: -1 | 1;
   /** Drawn mirrored against its soldier (a soldier turned the wrong way under "turn left"). */
   readonly mirrored?: boolean;
 }
 
 export const SPOTS_316_10: readonly Spot_316_10[] = [
-  { id: 1, title: '偷偷打盹', at: { x: -302, y: 55 } },
-  { id: 2, title: '偷吃冰淇淋', at: { x: 302, y: 55 } },
+  { id: 1, title: '偷偷打盹', side: -1 },
+  { id: 2, title: '偷吃冰淇淋', side: 1 },
   { id: 3, title: '倒着走', group: 'walk', slots: [5, 6] },
   { id: 4, title: '转错方向', group: 'stand', slots: [2], mirrored: true },
   { id: 5, title: '只举一只手', group: 'stand', slots: [1] },
@@ -54,23 +57,60 @@ export function groupOf(id: number): PoseGroup_316_10 | undefined {
 }
 
 /** Where things stand in the level root's space. Eight soldiers in two ranks of four: slots 0–3, then 4–7. */
-export const LAYOUT_316_10 = {
-  tipsY: 455,
-  teacher: { x: -250, y: 320 },
-  bubble: { x: 95, y: 330, width: 440, height: 130 },
-  rankX: [-186, -62, 62, 186],
-  rankY: [150, -45],
-  buttonsY: -290,
-  buttonWidth: 108,
-  buttonGap: 8,
-  barY: -430,
-  iconSize: 60,
-} as const;
+export interface Layout_316_10 {
+  readonly tipsY: number;
+  readonly teacher: { readonly x: number; readonly y: number };
+  readonly bubble: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  /** Where the sky meets the ground. */
+  readonly groundTop: number;
+  readonly rankX: readonly number[];
+  readonly rankY: readonly [number, number];
+  /** The idlers stand beside the ranks, at the height between them. */
+  readonly idlerY: number;
+  readonly captionY: number;
+  readonly buttonsY: number;
+  readonly buttonWidth: number;
+  readonly buttonGap: number;
+  readonly barY: number;
+  readonly iconSize: number;
+}
+
+/**
+ * The drill ground laid out on the visible area when the prefab is built: the task and the instructor under the
+ * top bar, the icon bar and the commands above the banner strip, the ranks in the middle of what is left.
+ */
+export function layout_316_10(): Layout_316_10 {
+  const area = levelArea();
+  const tipsY = area.safeTop - 35;
+  const teacherY = tipsY - 130;
+  const barY = area.safeBottom + 70;
+  const buttonsY = barY + 140;
+  const captionY = buttonsY + 105;
+  const groundTop = teacherY - 85;
+  // The ranks fill the band between the instructor and the hints' caption, a little apart on a tall screen.
+  const middle = (groundTop + captionY + 30) / 2;
+  const half = Math.min(120, Math.max(97, (groundTop - captionY - 30) / 4));
+  return {
+    tipsY,
+    teacher: { x: -250, y: teacherY },
+    bubble: { x: 95, y: teacherY + 10, width: 440, height: 130 },
+    groundTop,
+    rankX: [-186, -62, 62, 186],
+    rankY: [middle + half, middle - half],
+    idlerY: middle,
+    captionY,
+    buttonsY,
+    buttonWidth: 108,
+    buttonGap: 8,
+    barY,
+    iconSize: 60,
+  };
+}
 
 export const SOLDIERS = 8;
 
-export function slotPosition(slot: number): { x: number; y: number } {
-  return { x: LAYOUT_316_10.rankX[slot % 4], y: LAYOUT_316_10.rankY[Math.floor(slot / 4)] };
+export function slotPosition(layout: Layout_316_10, slot: number): { x: number; y: number } {
+  return { x: layout.rankX[slot % 4], y: layout.rankY[Math.floor(slot / 4)] };
 }
 
 /** The spots a soldier carries, in id order. */
