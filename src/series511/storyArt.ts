@@ -96,17 +96,19 @@ export function iconSlot(name: string, look: SlotLook, x: number): Node {
   );
   const sprite = spriteNode('sprite', {
     shape: 'ellipse',
-    width: 92,
-    height: 92,
+    width: 84,
+    height: 84,
     fill: '#fff1c9',
     stroke: '#ff3b3b',
     strokeWidth: 4,
     glyph: look.glyph,
-    glyphSize: 54,
+    glyphSize: 50,
   });
-  place(sprite, 0, 8, slot).active = false;
-  const title = labelNode('title', look.title, 20, { color: '#fff3c4', bold: true, outline: '#3a1f1f' });
-  place(title, 0, -SLOT_SIZE / 2 + 12, slot).active = false;
+  place(sprite, 0, 14, slot).active = false;
+  // Inside the border, under the icon, at a size that fits the slot's width.
+  const size = Math.min(18, Math.floor((SLOT_SIZE - 16) / [...look.title].length));
+  const title = labelNode('title', look.title, size, { color: '#fff3c4', bold: true, outline: '#3a1f1f' });
+  place(title, 0, -SLOT_SIZE / 2 + 17, slot).active = false;
   return slot;
 }
 

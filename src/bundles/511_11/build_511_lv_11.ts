@@ -18,6 +18,8 @@ import { HOUSE_CLUES, ROAD_CLUES, SPEAKERS_511_11, TITLES_511_11, type Clue511 }
 const SCENE_HEIGHT = DESIGN_HEIGHT;
 const SCENE_Y = 0;
 const BUTTONS_Y = -400;
+/** The rear-view mirror hangs low in the windscreen, clear of the speech bubbles along the top. */
+const MIRROR_Y = 170;
 const BAR_Y = -530;
 
 const glyphArt = (glyph: string, size: number, caption?: string, captionColor = '#ffffff'): ArtDescription => ({
@@ -241,14 +243,14 @@ const roadScene: NodeSpec = {
     {
       name: 'mirror',
       x: 0,
-      y: 330,
+      y: MIRROR_Y,
       art: { shape: 'roundRect', width: 260, height: 100, radius: 30, fill: '#9fb4c8', stroke: '#222', strokeWidth: 6 },
     },
-    { name: 'face', x: 0, y: 330, active: false, art: glyphArt('👵', 90) },
+    { name: 'face', x: 0, y: MIRROR_Y, active: false, art: glyphArt('👵', 90) },
     {
       name: 'rect',
       x: 0,
-      y: 330,
+      y: MIRROR_Y,
       art: {
         shape: 'roundRect',
         width: 250,
@@ -260,7 +262,7 @@ const roadScene: NodeSpec = {
         captionSize: 22,
       },
     },
-    { ...glyph('wiped', 0, 330, '✨', 110, '污渍擦掉了'), active: false },
+    { ...glyph('wiped', 0, MIRROR_Y, '✨', 110, '污渍擦掉了'), active: false },
     glyph('role1', -170, -60, '👨', 200, '爸爸'),
     glyph('role2', 170, -60, '👧', 200, '我'),
     glyph('cat', 190, -250, '🐈‍⬛', 130),

@@ -65,7 +65,7 @@ export const ROAD_CLUES: readonly Clue511[] = [
   { glyph: '🐈‍⬛', title: '奶奶的黑猫', x: 190, y: -250, size: 130 },
   { glyph: '🪧', title: '奇怪的路标', x: -220, y: 210, size: 120 },
   { glyph: '📅', title: '中元节', x: 240, y: 110, size: 110 },
-  { glyph: '👵', title: '奶奶', x: 0, y: 330, size: 100 },
+  { glyph: '👵', title: '奶奶', x: 0, y: 170, size: 100 },
   { glyph: '🧧', title: '好运福袋', x: -60, y: -240, size: 110 },
 ];
 
