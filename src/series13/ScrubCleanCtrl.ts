@@ -136,6 +136,8 @@ export class ScrubCleanCtrl extends Component {
     const k = this.currpro;
     this.process.forEach((step, i) => (step.active = i === k));
     if (k >= this.process.length) {
+      const howTo = this.node.getChildByName('howTo');
+      if (howTo) howTo.active = false;
       this.onScrubbingDone();
       return;
     }
@@ -143,6 +145,8 @@ export class ScrubCleanCtrl extends Component {
     const tool = this.clean;
     if (tool) tween(tool).to(TOOL_SLIDE_SECONDS, { x: 0 }).start();
     this.setCaption(this.title[k]);
+    const howTo = this.node.getChildByName('howTo');
+    if (howTo) howTo.active = k === 0;
   }
 
   CleanTouchStart(): void {

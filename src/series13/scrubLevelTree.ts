@@ -19,12 +19,15 @@ import {
 
 const CAPTION_Y = 420;
 const BAR_Y = 350;
+const HOW_TO_Y = 290;
+const HOW_TO = { text: '👆 按住下面的工具，拖到图上来回擦', fontSize: 30, bold: true, color: '#6d4c41' } as const;
 
 /** The subject in one of its looks: before and after differ in colour, glyph and caption. */
 export function subjectArt(
   shape: ScrubLevelData['subjectShape'],
   look: ScrubLook,
   size = SUBJECT_SIZE,
+  withCaption = true,
 ): ArtDescription {
   return {
     shape,
@@ -37,21 +40,32 @@ export function subjectArt(
     strokeWidth: 8,
     glyph: look.glyph,
     glyphSize: Math.round(size * 0.42),
-    caption: look.caption,
+    // Without its caption the glyph stands where it stands with one, so the looks line up.
+    ...(withCaption ? { caption: look.caption } : { caption: ' ' }),
     captionColor: '#263238',
     captionSize: Math.round(size * 0.1),
   };
 }
 
-/** The region to scrub, outlined as it is tested. */
+/**
+ * The caption of a scrub step's look, drawn over the subject where the subject's caption sits: one label, so a
+ * half-scrubbed picture never shows two captions through each other.
+ */
+function lookCaption(look: ScrubLook, size = SUBJECT_SIZE): NodeSpec {
+  return {
+    name: 'caption',
+    y: -size * 0.3,
+    label: { text: look.caption, fontSize: Math.round(size * 0.1), bold: true, color: '#263238', outline: '#ffffff' },
+  };
+}
+
+/** Where to scrub: a soft glow over the region (no frame, which would stand out of a round picture). */
 function regionArt(r: ScrubRegion): ArtDescription {
   return {
-    shape: 'rect',
+    shape: 'ellipse',
     width: r.right - r.left,
     height: r.top - r.bottom,
-    stroke: 'rgba(255,255,255,0.9)',
-    strokeWidth: 5,
-    fill: 'rgba(255,255,255,0.08)',
+    fill: 'rgba(255,255,255,0.16)',
   };
 }
 
@@ -99,9 +113,10 @@ function scrubStep(data: ScrubLevelData, k: number): NodeSpec {
   return {
     name: `task${k + 1}`,
     children: [
-      { name: 'before', art: subjectArt(data.subjectShape, before) },
-      maskOver(r, { name: 'after', art: subjectArt(data.subjectShape, step.after) }),
+      { name: 'before', art: subjectArt(data.subjectShape, before, SUBJECT_SIZE, false) },
+      maskOver(r, { name: 'after', art: subjectArt(data.subjectShape, step.after, SUBJECT_SIZE, false) }),
       { name: 'region', x: (r.left + r.right) / 2, y: (r.bottom + r.top) / 2, art: regionArt(r) },
+      lookCaption(before),
       toolSpec('gongju', step.tool[0], step.tool[1], step.effect),
     ],
   };
@@ -183,18 +198,23 @@ export function scrubLevelTree(data: ScrubLevelData, options: ScrubTreeOptions):
       at(captionPill('titleBack', 660, 100), CAPTION_Y),
       at(stepCaption('title_lable', '', 660), CAPTION_Y),
       at(cleaningBar('clean_bar', 520), BAR_Y),
+      // The first step says how to play: the tool is dragged over the picture and rubbed to and fro.
+      { name: 'howTo', y: HOW_TO_Y, active: false, label: HOW_TO },
       {
+        // Beside the picture's top corner, so the look just finished stays in sight.
         name: 'currect',
+        x: PICTURE.x + SUBJECT_SIZE / 2 - 10,
+        y: PICTURE.y + SUBJECT_SIZE / 2 - 10,
         active: false,
         art: {
           shape: 'ellipse',
-          width: 180,
-          height: 180,
+          width: 120,
+          height: 120,
           fill: '#43a047',
           stroke: '#ffffff',
-          strokeWidth: 8,
+          strokeWidth: 7,
           glyph: '✔',
-          glyphSize: 110,
+          glyphSize: 72,
         },
       },
       successEffect(),

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/core/Node';
+import { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/ui/Sprite';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
@@ -20,6 +23,18 @@ describe('level 13_13: the shoe', () => {
     const shown = ctrl.process.map((step) => step.active);
     expect([shown.indexOf(true), shown.lastIndexOf(true), ctrl.cleanpos.length]).toEqual([0, 0, 225]);
     expect(run.node('sizenode/task1/gongju').activeInHierarchy).toBe(true);
+    // One caption over the picture, the look's before the scrub; the first step says how to play.
+    const labels = (node: Node): string[] => [
+      ...(node.getComponent(Label) ? [node.getComponent(Label)!.string] : []),
+      ...node.children.filter((child) => child.active).flatMap(labels),
+    ];
+    const captions = (node: Node) => [node.getComponent(Sprite)?.spriteFrame?.art?.caption?.trim() ?? ''];
+    const task = run.node('sizenode/task1');
+    expect([
+      labels(task),
+      [...captions(run.node('sizenode/task1/before')), ...captions(run.node('sizenode/task1/mask/after'))],
+      run.node('howTo').active,
+    ]).toEqual([[SHOE.first.caption], ['', ''], true]);
   });
 
   it('after the last scrub: the tool goes, the effect comes on child by child, and the result popup 2 s later', async () => {
@@ -42,7 +57,7 @@ describe('level 13_13: the shoe', () => {
     expect(effect.children.filter((c) => c.active).length).toBe(1);
     await run.driver.advance(0.45);
     expect(effect.children.every((c) => c.active)).toBe(true);
-    expect(run.node('sizenode/final').activeInHierarchy).toBe(true);
+    expect([run.node('sizenode/final').activeInHierarchy, run.node('howTo').active]).toEqual([true, false]);
     run.newClips();
     await run.driver.advance(1.6);
     expect(run.newClips()).toEqual(['crrect']);

@@ -66,7 +66,7 @@ export const MAKEUP: ScrubLevelData = {
       tool: ['💄', '口红'],
       region: LOWER,
       effect: '💋',
-      after: { fill: '#ffe6ee', fill2: '#f48fb1', glyph: '💋', caption: '涂上大红唇' },
+      after: { fill: '#ffe6ee', fill2: '#f48fb1', glyph: '😗', caption: '涂上大红唇' },
     },
   ],
 };
