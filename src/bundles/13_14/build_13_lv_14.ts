@@ -102,11 +102,13 @@ function dropStep(thing: DropThing, k: number): NodeSpec {
           fill2: '#f48fb1',
           stroke: '#ad1457',
           strokeWidth: 5,
+          // A blank glyph keeps the caption low; the thing to take stands on the tool, above it.
+          glyph: ' ',
           caption: `拖出${thing.tool}`,
           captionColor: '#880e4f',
           captionSize: 26,
         },
-        children: [{ name: 'item', y: 85, label: { text: thing.item, fontSize: 56 } }],
+        children: [{ name: 'item', y: 16, label: { text: thing.item, fontSize: 52 } }],
       },
       {
         name: 'rect',
