@@ -57,6 +57,13 @@ export class DragItem_222_1 extends Component {
     proxy.setContentSize(item.width, item.height);
     proxy.opacity = 255;
     proxy.setPosition(proxy.parent.convertToNodeSpaceAR(item.worldPosition));
+    this.lightTarget(true);
+  }
+
+  /** The target of this tool lights up while the tool is dragged. */
+  private lightTarget(on: boolean): void {
+    const lit = this.targetNodePolygonCollider?.node.getChildByName('lit');
+    if (lit) lit.active = on;
   }
 
   private onTouchMove(event: EventTouch): void {
@@ -72,6 +79,7 @@ export class DragItem_222_1 extends Component {
     const proxy = this.proxy;
     if (!this.dragging || !proxy) return;
     this.dragging = false;
+    this.lightTarget(false);
     proxy.opacity = 0;
     if (this.dropsOnTarget(proxy)) {
       this.touchNode?.targetOff(this);

@@ -46,6 +46,18 @@ describe('level 222_1: the granny crossing', () => {
     expect([ctrl().isCanCtrl, itemNode(1).opacity, queueLength()]).toEqual([false, 0, 7]);
   });
 
+  it('lights the dragged tool’s own drop area while it is carried, and only that one', async () => {
+    await open();
+    const lit = () => Object.keys(TARGETS_222_1).filter((name) => run.node(`${name}/lit`).active);
+    await run.driver.touchStart(run.at(itemNode(7)), 1);
+    await run.driver.touchMove(run.at({ x: 0, y: 0 }), 1);
+    expect(lit()).toEqual(['target_sky']);
+    await run.driver.touchEnd(run.at({ x: 0, y: 0 }), 1);
+    expect(lit()).toEqual([]);
+    // The tray's both rows stay above the banner strip.
+    expect(Math.min(...ITEMS_222_1.map((it) => it.y - itemNode(it.eventId).height / 2))).toBeGreaterThanOrEqual(-530);
+  });
+
   it('starts no drag while a scene runs, nor a later one from a finger that went down meanwhile', async () => {
     await open();
     await drop(2);

@@ -127,6 +127,22 @@ function dropArea(name: keyof typeof TARGETS_222_1): NodeSpec {
       ],
     },
     components: [comp(PolygonCollider, { points: outline.map((p) => ({ x: p.x - width / 2, y: p.y - height / 2 })) })],
+    // Lit while a tool that goes here is dragged.
+    children: [
+      {
+        name: 'lit',
+        active: false,
+        art: {
+          shape: 'polygon',
+          width,
+          height,
+          points: outline,
+          fill: 'rgba(255,235,59,0.35)',
+          stroke: '#ffb300',
+          strokeWidth: 5,
+        },
+      },
+    ],
   };
 }
 

@@ -58,21 +58,56 @@ export interface CrossingItem {
   readonly target: 'target_granny' | 'target_light' | 'target_sky';
 }
 
+/** The tray's two rows of tools, both above the banner strip at the foot of the screen. */
+export const TOOL_ROWS_Y = [-355, -470] as const;
+
 export const ITEMS_222_1: readonly CrossingItem[] = [
-  { eventId: 1, name: 'item_copter', glyph: '🎐', caption: '竹蜻蜓', x: -255, y: -400, target: 'target_granny' },
-  { eventId: 2, name: 'item_rocket', glyph: '🚀', caption: '火箭', x: -85, y: -400, target: 'target_granny' },
-  { eventId: 4, name: 'item_spade', glyph: '⛏️', caption: '铲子', x: 85, y: -400, target: 'target_granny' },
-  { eventId: 5, name: 'item_camera', glyph: '📹', caption: '摄像头', x: 255, y: -400, target: 'target_light' },
-  { eventId: 6, name: 'item_drone', glyph: '🛸', caption: '无人机', x: -170, y: -525, target: 'target_granny' },
-  { eventId: 7, name: 'item_cloud', glyph: '☁️', caption: '祥云', x: 0, y: -525, target: 'target_sky' },
-  { eventId: 8, name: 'item_costume', glyph: '🧸', caption: '玩偶服', x: 170, y: -525, target: 'target_granny' },
+  {
+    eventId: 1,
+    name: 'item_copter',
+    glyph: '🎐',
+    caption: '竹蜻蜓',
+    x: -255,
+    y: TOOL_ROWS_Y[0],
+    target: 'target_granny',
+  },
+  { eventId: 2, name: 'item_rocket', glyph: '🚀', caption: '火箭', x: -85, y: TOOL_ROWS_Y[0], target: 'target_granny' },
+  { eventId: 4, name: 'item_spade', glyph: '⛏️', caption: '铲子', x: 85, y: TOOL_ROWS_Y[0], target: 'target_granny' },
+  {
+    eventId: 5,
+    name: 'item_camera',
+    glyph: '📹',
+    caption: '摄像头',
+    x: 255,
+    y: TOOL_ROWS_Y[0],
+    target: 'target_light',
+  },
+  {
+    eventId: 6,
+    name: 'item_drone',
+    glyph: '🛸',
+    caption: '无人机',
+    x: -170,
+    y: TOOL_ROWS_Y[1],
+    target: 'target_granny',
+  },
+  { eventId: 7, name: 'item_cloud', glyph: '☁️', caption: '祥云', x: 0, y: TOOL_ROWS_Y[1], target: 'target_sky' },
+  {
+    eventId: 8,
+    name: 'item_costume',
+    glyph: '🧸',
+    caption: '玩偶服',
+    x: 170,
+    y: TOOL_ROWS_Y[1],
+    target: 'target_granny',
+  },
 ];
 
 /** The drop areas: centre, size and outline (anchor-relative points), with the caption they show. */
 export const TARGETS_222_1 = {
   target_granny: { x: -240, y: 40, width: 230, height: 170, caption: '道具拖给奶奶' },
   target_light: { x: 40, y: 240, width: 120, height: 230, caption: '红绿灯' },
-  target_sky: { x: 230, y: 360, width: 240, height: 130, caption: '天空' },
+  target_sky: { x: 228, y: 345, width: 250, height: 160, caption: '天空' },
 } as const;
 
 /** The queue on the near kerb: the front granny (the last) stands nearest the road. */
