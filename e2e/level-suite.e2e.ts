@@ -1,10 +1,12 @@
 // The level suite in Chromium: every walkthrough of every level played by real mouse input on a fresh page, engine
-// time advanced between inputs; screenshots of its first and last frames in e2e/artifacts/levels/.
+// time advanced between inputs; screenshots of its first and last frames in e2e/artifacts/levels/; then the leave
+// check (left at random moments by exit, restart and next, nothing left behind), as headless.
 // LEVEL_SUITE=77_60 npx tsx e2e/run.ts level-suite   – one level (bundle or prefab names, or "fixture")
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { ARTIFACTS_DIR, test } from './harness';
 import {
+  checkLeaving,
   closeHostAd,
   installWalkMouse,
   openGamePage,
@@ -15,6 +17,8 @@ import {
 } from './suitePage';
 
 const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'levels');
+/** The headless suite's seed, so a round that fails here can be replayed there. */
+const LEAVING_SEED = Number(process.env.LEVEL_SUITE_SEED ?? 20240601);
 const fileName = (...parts: string[]) => `${parts.join('-').replace(/[^\p{L}\p{N}._-]+/gu, '_')}.png`;
 
 for (const ref of suiteLevelRefs()) {
@@ -34,6 +38,9 @@ for (const ref of suiteLevelRefs()) {
         await closeHostAd(page);
         await page.screenshot({ path: path.join(SHOTS_DIR, fileName(level.id, walk.name, 'last')) });
       }
+      // Left at random moments by exit, restart and next, and entered again: nothing left behind.
+      await openGamePage(page, url);
+      await checkLeaving(page, level, LEAVING_SEED);
     },
     { timeoutMs: 180_000, viewport: { width: 390, height: 844 } },
   );

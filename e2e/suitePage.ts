@@ -95,3 +95,12 @@ export async function closeHostAd(page: Page): Promise<void> {
     await game.advance(0.2);
   }
 }
+
+/** The suite's leave check, played in the page on a level it opens afresh (see the test hook's `checkLeaving`). */
+export function checkLeaving(page: Page, level: PageSuiteLevel, seed: number): Promise<void> {
+  return page.evaluate(([id, pre, s]) => (window as GameWindow).__game.checkLeaving(id, pre, s), [
+    level.id,
+    level.preName,
+    seed,
+  ] as const);
+}

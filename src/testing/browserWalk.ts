@@ -7,13 +7,16 @@ import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { clock } from '../engine/time/Clock';
+import { getStorage } from '../engine/storage/currentStorage';
+import { AudioManager } from '../shell/manager/AudioManager';
 import { findRow, openRowDirectly } from './catalogueRow';
 import { GameDriver } from './GameDriver';
 import { fixtureSuiteLevel } from './suiteFixtures';
 import { catalogueLevels } from './suiteLevels';
-import type { SuiteLevel } from './levelSuite';
+import type { SuiteLevel } from './suiteLevel';
 import { worldToClient } from './testHook';
-import { playWalkthrough, type WalkInput } from './walkRunner';
+import { playLeavingRounds, reenter, titleToList, type LeaveContext } from './leaveRounds';
+import { ClipRecorder, playWalkthrough, type WalkInput } from './walkRunner';
 
 export type MouseKind = 'down' | 'move' | 'up';
 
@@ -208,5 +211,42 @@ export async function walkInPage(
     timing?.stop();
     if (wasRunning) host.loop.start();
     else host.loop.stop();
+  }
+}
+
+/**
+ * The suite's leave check on the live page: the level opened as its card opens it, then three rounds of leaving at
+ * random moments and coming back from the card, engine time held between inputs, the walkthroughs played with real
+ * mouse events. Sounds after leaving are the clips asked of the audio manager (the shell's own music aside); errors
+ * show on the page's console, which the browser test watches.
+ */
+export async function leaveInPage(host: BrowserHost, id: string, preName: string, seed: number): Promise<void> {
+  const level = suiteLevel(id, preName);
+  level.prepare?.();
+  const { mode, levelNumber } = findRow(level.preName);
+  const driver = new GameDriver({ resetEngine: false, captureErrors: false });
+  const wasRunning = host.loop.isRunning;
+  host.loop.stop();
+  const clips = new ClipRecorder();
+  const context: LeaveContext = {
+    driver,
+    mode,
+    levelNumber,
+    store: getStorage(),
+    input: mouseInput(host, driver, false, []),
+    faults: () => [],
+    watchSounds: () => {
+      const mark = clips.mark();
+      return () => clips.askedSince(mark).filter((clip) => clip !== AudioManager.audioName.BACKGROUND);
+    },
+  };
+  try {
+    // From the title as a player comes: Start, the level's mode, its card.
+    await titleToList(level, context, 'from the title to the level list');
+    await reenter(level, context);
+    await playLeavingRounds(level, context, { seed });
+  } finally {
+    clips.stop();
+    if (wasRunning) host.loop.start();
   }
 }

@@ -1,8 +1,12 @@
 // Test helpers that stand on the shell alone (no test framework), for headless tests and the page's test hook.
 import { director } from '../engine/core/Director';
+import type { Node } from '../engine/core/Node';
 import { LevelConfig, type LevelEntry } from '../shell/config/LevelConfig';
 import { GameData } from '../shell/data/GameData';
+import { Level } from '../shell/layer/Level';
+import { levelItem } from '../shell/layer/levelItem';
 import { openGameScreen } from '../shell/layer/PreStartUI';
+import type { GameDriver } from './GameDriver';
 
 /** Where a prefab's row stands in the catalogue. */
 export function findRow(preName: string): { row: LevelEntry; mode: number; levelNumber: number } {
@@ -21,4 +25,14 @@ export function openRowDirectly(mode: number, levelNumber: number): void {
     const screen = director.find(path);
     if (screen) screen.active = false;
   }
+}
+
+/** The card of level `levelNumber` (1-based) on the level list of mode `mode`, whichever page holds it. */
+export function findCard(driver: GameDriver, mode: number, levelNumber: number): Node {
+  const list = driver.node('Canvas/level').getComponent(Level);
+  const card = list?.content?.children
+    .flatMap((page) => page.children)
+    .find((c) => c.getComponent(levelItem)?.index === levelNumber - 1);
+  if (!card) throw new Error(`no card for level ${levelNumber} of mode ${mode}`);
+  return card;
 }

@@ -7,17 +7,15 @@ import { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { LevelConfig, type LevelEntry } from '../shell/config/LevelConfig';
 import { startMainScreens } from '../shell/testing/mainScreensHarness';
-import { Level } from '../shell/layer/Level';
-import { levelItem } from '../shell/layer/levelItem';
 import { ResultLayer } from '../shell/layer/ResultLayer';
 import { ListenerManager } from '../shell/manager/ListenerManager';
 import { ListenerType } from '../shell/manager/ListenerType';
 import type { FreshShell } from '../shell/testing/freshShell';
-import { findRow, openRowDirectly } from './catalogueRow';
+import { findCard, findRow, openRowDirectly } from './catalogueRow';
 import type { GameDriver } from './GameDriver';
 import { findByPath } from './walkRunner';
 
-export { findRow };
+export { findCard, findRow };
 
 /** Engine seconds allowed for the level bundle, its prefab and its sound folder to arrive. */
 const LOAD_SECONDS = 10;
@@ -81,15 +79,6 @@ export async function tapThroughToList(driver: GameDriver, mode: number): Promis
 }
 
 /** The card of level `levelNumber` (1-based) on the level list. */
-export function findCard(driver: GameDriver, mode: number, levelNumber: number): Node {
-  const list = driver.node('Canvas/level').getComponent(Level);
-  const card = list?.content?.children
-    .flatMap((page) => page.children)
-    .find((c) => c.getComponent(levelItem)?.index === levelNumber - 1);
-  if (!card) throw new Error(`no card for level ${levelNumber} of mode ${mode}`);
-  return card;
-}
-
 /** Taps the card of level `levelNumber` (1-based) on the level list that shows. */
 export async function tapCard(driver: GameDriver, mode: number, levelNumber: number): Promise<void> {
   await driver.tap(findCard(driver, mode, levelNumber));

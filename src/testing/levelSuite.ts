@@ -6,51 +6,30 @@ import { bundleLoader } from '../engine/assets/BundleLoader';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { RandomSource } from '../engine/core/Random';
-import { timers } from '../engine/time/Scheduler';
 import type { XY } from '../engine/geometry/Vec2';
-import { SIM_LAYER_NAME } from '../platform/sim/SimAdOverlay';
-import { LevelConfig } from '../shell/config/LevelConfig';
 import { GameData } from '../shell/data/GameData';
-import { FailLayer } from '../shell/layer/FailLayer';
-import { Level } from '../shell/layer/Level';
-import { ResultLayer } from '../shell/layer/ResultLayer';
 import { AudioManager } from '../shell/manager/AudioManager';
-import { ListenerType } from '../shell/manager/ListenerType';
-import { useFixtureLevel } from '../shell/testing/fixtureLevel';
 import { drainMicrotasks, type GameDriver } from './GameDriver';
 import { headlessWalkInput } from './headlessWalkInput';
-import { findCard, openLevel, type LevelRun } from './levelHarness';
-import { censusDifferences, takeCensus } from './sceneCensus';
+import { openLevel, type LevelRun } from './levelHarness';
 import { BusRecorder, centreOf, playWalkthrough } from './walkRunner';
+import {
+  END_EVENTS,
+  backFromEndPopup,
+  endPopup,
+  exitToList,
+  playLeavingRounds,
+  reenter,
+  type LeaveContext,
+  type LeavingOptions,
+} from './leaveRounds';
+import { LevelSuiteError, failWith, levelName, type SuiteLevel } from './suiteLevel';
 import type { Walkthrough } from './walkthrough';
 
-/** One level as the suite plays it. */
-export interface SuiteLevel {
-  /** The level's bundle. */
-  readonly id: string;
-  readonly preName: string;
-  readonly walkthroughs: readonly Walkthrough[];
-  /** Runs on each fresh shell before the level's bundle is touched (a fixture registers its bundle here). */
-  readonly prepare?: () => void;
-}
+export { LevelSuiteError, levelName, type SuiteLevel };
+export type { LeaveBy, LeavingOptions } from './leaveRounds';
 
 export type PlayVariant = 'as shipped' | 'effects off' | 'clips missing';
-
-export class LevelSuiteError extends Error {
-  override name = 'LevelSuiteError';
-}
-
-const LEVEL_CONTAINER = 'Canvas/game/levelContent';
-const LOAD_SECONDS = 10;
-/** Engine seconds played after leaving, at 10 frames a second, before the leftovers are counted. */
-const SETTLE_SECONDS = 5;
-/** Longest wait for a button that input blockers may cover for a moment. */
-const REACH_SECONDS = 3;
-/** Longest wait for the end popup after a winning road's last step. */
-const END_POPUP_SECONDS = 15;
-const END_EVENTS: readonly string[] = [ListenerType.SUCCESS_LAYER, ListenerType.FAIL_LAYER];
-
-export const levelName = (level: SuiteLevel) => `${level.id} (${level.preName})`;
 
 const bundleModules = import.meta.glob<{ default: BundleContents }>('/src/bundles/*/index.ts');
 
@@ -61,6 +40,23 @@ interface Session {
   readonly driver: GameDriver;
   readonly consoleErrors: string[];
   close(): void;
+}
+
+/** What leaving and coming back need of a headless session. */
+function leaveContext(session: Session): LeaveContext {
+  const { run, driver } = session;
+  return {
+    driver,
+    mode: run.mode,
+    levelNumber: run.levelNumber,
+    store: run.shell.store,
+    input: headlessWalkInput(driver),
+    faults: () => faults(session),
+    watchSounds: () => {
+      const from = run.audio.log.length;
+      return () => soundsSince(session, from);
+    },
+  };
 }
 
 function describeError(error: unknown): string {
@@ -122,10 +118,6 @@ function faults(session: Session): string[] {
   const thrown = session.driver.errors.map(({ owner, error }) => `threw in ${owner}: ${describeError(error)}`);
   const logged = session.consoleErrors.filter((line) => !line.startsWith('[engine] error in'));
   return [...thrown, ...logged.map((line) => `console error: ${line}`)];
-}
-
-function failWith(level: SuiteLevel, what: string, lines: readonly string[]): never {
-  throw new LevelSuiteError(`level ${levelName(level)}, ${what}:\n  ${lines.join('\n  ')}`);
 }
 
 function expectNoFaults(level: SuiteLevel, session: Session, what: string): void {
@@ -285,93 +277,6 @@ class Monkey {
   }
 }
 
-/** The node at a path from the scene root, or a suite error naming it. */
-function required(level: SuiteLevel, driver: GameDriver, path: string, when: string): Node {
-  const node = driver.find(path);
-  if (!node) failWith(level, when, [`no node "${path}"`]);
-  return node;
-}
-
-/** The close button of a simulated interstitial that lies over the game, if one shows. */
-function hostAdClose(): Node | null {
-  const layer = director.getScene()?.getChildByName(SIM_LAYER_NAME);
-  const ad = layer?.children.find((c) => c.isValid && c.name === 'SimInterstitial');
-  return ad?.getChildByPath('card/close') ?? null;
-}
-
-/**
- * Taps a shell button once nothing lies over it: a blocker may cover it for a moment, and an interstitial the host
- * shows is closed first, as a player closes it.
- */
-async function tapWhenReachable(level: SuiteLevel, driver: GameDriver, target: string | Node, when: string) {
-  const button = typeof target === 'string' ? required(level, driver, target, when) : target;
-  const start = driver.time;
-  for (;;) {
-    const hit = director.input.hitTest(centreOf(button));
-    if (hit === button || hit?.isChildOf(button)) break;
-    const close = hostAdClose();
-    if (close) await driver.tap(close);
-    else if (driver.time - start > REACH_SECONDS) {
-      failWith(level, when, [`"${button.path}" is covered by "${hit?.path ?? 'nothing'}" for ${REACH_SECONDS} s`]);
-    }
-    await driver.frames(1);
-  }
-  await driver.tap(button);
-}
-
-const gameScreen = (driver: GameDriver) => driver.find('Canvas/game');
-const endPopup = (driver: GameDriver) =>
-  gameScreen(driver)?.children.find((c) => c.isValid && (c.name === 'resultLayer' || c.name === 'failLayer')) ?? null;
-
-/** Leaves the level by the game screen's exit button and the exit popup's quit, as a player does. */
-async function exitToList(level: SuiteLevel, driver: GameDriver, when: string): Promise<void> {
-  await tapWhenReachable(level, driver, 'Canvas/game/top/btn_exit', when);
-  await driver.frames(1);
-  await tapWhenReachable(level, driver, 'Canvas/game/exitLayer/board/btn_exit', when);
-  await driver.advance(0.5);
-  if (gameScreen(driver)?.active || !driver.find('Canvas/level')?.active) {
-    failWith(level, when, ['the exit popup did not lead back to the level list']);
-  }
-}
-
-/** Leaves an ended level by its result or fail popup's way back, then goes on to the level list. */
-async function backFromEndPopup(level: SuiteLevel, session: Session, when: string): Promise<void> {
-  const popup = endPopup(session.driver)!;
-  const back = popup.getComponent(ResultLayer)?.btn_video ?? popup.getComponent(FailLayer)?.btn_back;
-  if (!back) failWith(level, when, [`the ${popup.name} popup has no way back`]);
-  await tapWhenReachable(level, session.driver, back, when);
-  await titleToList(level, session, when);
-}
-
-/** From the title screen (just shown) through Start and the level's mode to its level list. */
-async function titleToList(level: SuiteLevel, session: Session, when: string): Promise<void> {
-  const { driver, run } = session;
-  await driver.advance(1);
-  await tapWhenReachable(level, driver, 'Canvas/PreStartUI/btn_start', when);
-  await driver.advance(1);
-  await tapWhenReachable(level, driver, `Canvas/main/bottom/sc/mask/layout/${run.mode}`, when);
-  await driver.advance(0.5);
-}
-
-/** Frames until the level's result or fail popup shows. */
-async function untilEndPopup(level: SuiteLevel, driver: GameDriver, when: string): Promise<void> {
-  try {
-    await driver.until(() => endPopup(driver)?.activeInHierarchy === true, END_POPUP_SECONDS);
-  } catch {
-    failWith(level, when, [`no result or fail popup within ${END_POPUP_SECONDS} s of the last step`]);
-  }
-}
-
-async function untilLevelOpen(level: SuiteLevel, driver: GameDriver): Promise<Node> {
-  const root = () => driver.find(LEVEL_CONTAINER)?.getChildByName(level.preName) ?? null;
-  try {
-    await driver.until(() => root()?.activeInHierarchy === true, LOAD_SECONDS);
-  } catch {
-    failWith(level, 'entering again from its card', [`the level did not open within ${LOAD_SECONDS} s`]);
-  }
-  return root()!;
-}
-
 /**
  * Random play inside the level; then the exit button leaves (or, when the monkey ended the level, its popup's way
  * back does), and from the card again the first walkthrough still ends as it states.
@@ -395,9 +300,10 @@ export async function checkMonkey(level: SuiteLevel, options: MonkeyOptions): Pr
     recorder.stop();
 
     const leaving = 'leaving after random play';
-    if (endPopup(driver)) await backFromEndPopup(level, session, leaving);
+    const ctx = leaveContext(session);
+    if (endPopup(driver)) await backFromEndPopup(level, ctx, leaving);
     else await exitToList(level, driver, leaving);
-    const root = await reenter(level, session);
+    const root = await reenter(level, ctx);
     const walk = level.walkthroughs[0];
     await playWalkthrough(walk, root, headlessWalkInput(driver), { level: `${levelName(level)} (after random play)` });
     expectNoFaults(level, session, `walkthrough "${walk.name}" after random play`);
@@ -409,134 +315,18 @@ export async function checkMonkey(level: SuiteLevel, options: MonkeyOptions): Pr
 
 // ---- leaving and coming back ---------------------------------------------------------------------------------------
 
-export type LeaveBy = 'exit' | 'restart' | 'next';
-
-export interface LeavingOptions {
-  seed: number;
-  /** Ways of leaving, one round each (default: exit, restart and next in a seeded order). */
-  ways?: readonly LeaveBy[];
-}
-
-async function settle(driver: GameDriver): Promise<void> {
-  await driver.advance(SETTLE_SECONDS, { fps: 10 });
-}
-
-/** The catalogue row after this level's plays the fixture when it belongs to another bundle (which may not exist). */
-function nextRowIsFixture(level: SuiteLevel, mode: number, levelNumber: number): void {
-  const next = LevelConfig[mode]?.[levelNumber];
-  if (next && next.localRes !== level.id) useFixtureLevel(mode, levelNumber);
-}
+// ---- leaving and coming back ---------------------------------------------------------------------------------------
 
 /**
  * Three times: enter from the card, play the first walkthrough up to a random moment, leave (exit; restart, then
- * exit; next, then exit), and play on a while. Afterwards no end event, no end popup, no sound started, and the
- * scene's nodes, live tweens, scheduled timers, bus registrations and node listeners exactly as before the level
- * first opened.
+ * exit; next after a win), and play on a while. Afterwards no end event, no end popup, no sound started, and the
+ * scene's nodes, live tweens, scheduled timers, bus registrations and node listeners exactly as before.
  */
 export async function checkLeaving(level: SuiteLevel, options: LeavingOptions): Promise<void> {
-  const rng = new RandomSource(options.seed);
-  // A timer left behind names the function that set it.
-  const traced = timers.traceOrigins;
-  timers.traceOrigins = true;
-  // Next comes last: a won round moves on what a level remembers (a sub-level sequence), which later rounds would
-  // otherwise meet.
-  const ways = options.ways ?? [...rng.shuffle<LeaveBy>(['exit', 'restart']), 'next'];
   const session = await enter(level, 'as shipped', level.walkthroughs[0]);
-  const { driver, run } = session;
-  // The shell sets itself up the first time its game screen shows and leaves it; the count starts after that.
-  await exitToList(level, driver, 'leaving at once, the first time');
-  await settle(driver);
-  const baseline = takeCensus();
-  const walk = level.walkthroughs[0];
   try {
-    for (const [round, way] of ways.entries()) {
-      // The next button shows only on the result popup: that round plays a win to its end first.
-      const road = way === 'next' ? (level.walkthroughs.find((w) => w.ends === 'won') ?? walk) : walk;
-      for (const [key, value] of Object.entries(road.storage ?? {})) run.shell.store.setItem(key, value);
-      const root = await reenter(level, session);
-      const cut = way === 'next' ? road.steps.length : rng.int(0, Math.max(1, road.steps.length - 1));
-      const pause = Math.round(rng.random() * 150) / 100;
-      const when =
-        way === 'next'
-          ? `leaving by next after "${road.name}" (+${pause} s), round ${round + 1}`
-          : `leaving by ${way} before step ${cut + 1} of "${road.name}" (+${pause} s), round ${round + 1}`;
-      await playWalkthrough(road, root, headlessWalkInput(driver), {
-        level: levelName(level),
-        checkEnd: false,
-        beforeStep: (index) => index < cut,
-      });
-      if (way === 'next') await untilEndPopup(level, driver, when);
-      await driver.advance(pause);
-      expectNoFaults(level, session, when);
-      await leave(level, session, way, rng, when);
-
-      const recorder = new BusRecorder();
-      const audioFrom = run.audio.log.length;
-      await settle(driver);
-      recorder.stop();
-      expectNoFaults(level, session, `${when}, afterwards`);
-      const problems: string[] = [];
-      const ends = recorder.events().filter((e) => END_EVENTS.includes(e));
-      if (ends.length) problems.push(`fired ${ends.join(', ')} after it was left`);
-      if (director.getScene()?.getChildByPath('Canvas/game/resultLayer')) problems.push('a result popup shows');
-      const sounds = soundsSince(session, audioFrom);
-      if (sounds.length) problems.push(`sounds started after it was left: ${sounds.join(', ')}`);
-      problems.push(...censusDifferences(baseline, takeCensus()));
-      if (problems.length) failWith(level, when, problems);
-    }
+    await playLeavingRounds(level, leaveContext(session), options);
   } finally {
-    timers.traceOrigins = traced;
     session.close();
   }
-}
-
-/**
- * Taps the level's card on the list that shows (turning the list to the card's page first, as a swipe would: a win
- * moves the list on to the next open level) and waits for the level; an interstitial the host shows as the level
- * opens is closed.
- */
-async function reenter(level: SuiteLevel, session: Session): Promise<Node> {
-  const { driver, run } = session;
-  const card = findCard(driver, run.mode, run.levelNumber);
-  const pages = driver.node('Canvas/level').getComponent(Level)?.pageViewCom;
-  const page = card.parent ? (card.parent.parent?.children.indexOf(card.parent) ?? -1) : -1;
-  if (pages && page >= 0) pages.scrollToPage(page, 0);
-  await driver.frames(1);
-  await tapWhenReachable(level, driver, card, 'entering again from its card');
-  const root = await untilLevelOpen(level, driver);
-  await driver.advance(0.2);
-  const close = hostAdClose();
-  if (close) await driver.tap(close);
-  return root;
-}
-
-async function leave(level: SuiteLevel, session: Session, way: LeaveBy, rng: RandomSource, when: string) {
-  const { driver, run } = session;
-  const popup = endPopup(driver);
-  const next = popup?.getComponent(ResultLayer)?.btn_normal;
-  if (way === 'next' && next?.activeInHierarchy) {
-    nextRowIsFixture(level, run.mode, run.levelNumber);
-    await tapWhenReachable(level, driver, next, when);
-    await driver.advance(1);
-    await exitToList(level, driver, when);
-    GameData.currectlevel = run.levelNumber;
-    return;
-  }
-  if (endPopup(driver)) {
-    // The level ended before the chosen moment (or has no next level): its popup's way back is the way out. That
-    // road reaches the list through the title and mode screens, which stay set up under it; the level is opened
-    // once more and left by its exit button, so the round ends where every other round does.
-    await backFromEndPopup(level, session, when);
-    await reenter(level, session);
-    await exitToList(level, driver, when);
-    GameData.currectlevel = run.levelNumber;
-    await settle(driver);
-    return;
-  }
-  if (way === 'restart') await tapWhenReachable(level, driver, 'Canvas/game/top/btn_restart', when);
-  if (way !== 'exit') await driver.advance(Math.round(rng.random() * 100) / 100);
-  if (endPopup(driver)) await backFromEndPopup(level, session, when);
-  else await exitToList(level, driver, when);
-  // Back on the list of this level's mode, as before it first opened.
-  GameData.currectlevel = run.levelNumber;
 }

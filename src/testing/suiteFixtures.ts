@@ -9,7 +9,7 @@ import { LevelConfig } from '../shell/config/LevelConfig';
 import { ListenerManager } from '../shell/manager/ListenerManager';
 import { ListenerType } from '../shell/manager/ListenerType';
 import { FIXTURE_LOSE, FIXTURE_WIN, fixturePrefab, useFixtureLevel } from '../shell/testing/fixtureLevel';
-import type { SuiteLevel } from './levelSuite';
+import type { SuiteLevel } from './suiteLevel';
 import type { Walkthrough } from './walkthrough';
 
 /** The first catalogue row whose bundle does not ship: the fixtures play there. */

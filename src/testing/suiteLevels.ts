@@ -2,7 +2,7 @@
 // `src/bundles/<id>/walkthroughs_<id>.ts`. Nothing here is a hand-kept list: a new bundle joins by existing.
 import { bundleLoader } from '../engine/assets/BundleLoader';
 import { LevelConfig, type LevelEntry } from '../shell/config/LevelConfig';
-import type { SuiteLevel } from './levelSuite';
+import type { SuiteLevel } from './suiteLevel';
 import type { Walkthrough } from './walkthrough';
 
 const walkthroughModules = import.meta.glob<Record<string, unknown>>('/src/bundles/*/walkthroughs_*.ts', {

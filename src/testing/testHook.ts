@@ -83,6 +83,11 @@ export interface GameTestHook {
   playWalkthrough(id: string, preName: string, name: string, realTime?: boolean): Promise<PageWalkResult>;
   /** The frames the running loop makes over the next `seconds`: script and draw of each, the gaps, how many drawn. */
   timeFrames(seconds: number): Promise<TimedFrames>;
+  /**
+   * Opens a suite level, then leaves it at random moments by exit, restart and next and comes back from its card,
+   * three rounds; rejects naming the round and what was left behind (timers, tweens, bus registrations, listeners).
+   */
+  checkLeaving(id: string, preName: string, seed: number): Promise<void>;
 }
 
 /** What a browser test needs of a catalogue row that plays the fixture level. */
@@ -243,6 +248,7 @@ export function createTestHook(host: BrowserHost): GameTestHook {
     playWalkthrough: async (id, preName, name, realTime = false) =>
       (await import('./browserWalk')).walkInPage(host, id, preName, name, realTime),
     timeFrames: async (seconds) => (await import('./browserWalk')).timeIdleFrames(host, seconds),
+    checkLeaving: async (id, preName, seed) => (await import('./browserWalk')).leaveInPage(host, id, preName, seed),
   };
 }
 
