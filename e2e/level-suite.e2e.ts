@@ -42,6 +42,7 @@ for (const ref of suiteLevelRefs()) {
       await openGamePage(page, url);
       await checkLeaving(page, level, LEAVING_SEED);
     },
-    { timeoutMs: 180_000, viewport: { width: 390, height: 844 } },
+    // A level of many walkthroughs (bundle 22 plays 28) on a busy machine, pages running side by side.
+    { timeoutMs: 600_000, viewport: { width: 390, height: 844 } },
   );
 }
