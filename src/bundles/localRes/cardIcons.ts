@@ -75,10 +75,10 @@ export const CARD_GLYPHS: Readonly<Record<string, string>> = {
   'Icon/306_15': '🔍',
   'Icon/306_16': '👁️',
   'Icon/316_1_1': '👀',
-  'Icon/316_1_2': '👀',
-  'Icon/316_1_3': '👀',
-  'Icon/316_1_4': '👀',
-  'Icon/316_1_5': '👀',
+  'Icon/316_1_2': '⏱️',
+  'Icon/316_1_3': '🙃',
+  'Icon/316_1_4': '🔍',
+  'Icon/316_1_5': '🧐',
   'Icon/316_10': '🪖',
 };
 
