@@ -15,7 +15,10 @@ const items = (last = 10) => numbered('item_', 1, last);
 export const _316_TextConfig = Object.freeze({
   2: unwritten('start', numbered('', 1, 10)),
   3: unwritten(numbered('start_', 1, 5), numbered('', 1, 5)),
-  4: unwritten('role_1_end', 'role_2_end'),
+  4: Object.freeze({
+    role_1_end: '呜呜，我还是说不过阿姨……',
+    role_2_end: '这孩子嘴真甜，阿姨说不过你，吃糖吃糖！',
+  }),
   5: unwritten(items(), 'end_1', 'end_2', 'end_3', 'over', 'start', 'isAll', 'guide_1', 'guide_2'),
   7: unwritten('pre_1', 'pre_2', 'pre_3', 'start_1', 'start_2', items(), 'end'),
   8: unwritten('start_1', 'item_1', 'item_2', 'item_3', 'item_3_1', 'start_2', 'pea', 'end'),
