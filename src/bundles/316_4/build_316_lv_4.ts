@@ -20,7 +20,7 @@ import { _316_4_LevelCtrl } from './316_4_LevelCtrl';
 import { DUEL_316_4 } from './layout_316_4';
 import { PROMPT_316_4 } from './quiz_316_4';
 
-const BAR_HEIGHT = 270;
+const BAR_HEIGHT = 210;
 
 /** A burst: grows and fades over half a second. */
 const burstClip = (name: string) =>
@@ -175,8 +175,9 @@ function aunt(): NodeSpec {
       look('idle', '👵', '爱唠叨的阿姨', ...lilac, true),
       look('angry', '😤', '气得冒烟', '#ffcdd2', '#ef9a9a'),
       {
-        ...look('end', '', '阿姨认输了', '#cfd8dc', '#90a4ae'),
+        ...look('end', '', '', '#cfd8dc', '#90a4ae'),
         children: [
+          { name: 'caption', y: -110, label: { text: '阿姨认输了', fontSize: 26, color: '#3e2723', bold: true } },
           {
             name: 'face',
             y: 30,
@@ -220,7 +221,7 @@ function aunt(): NodeSpec {
         components: [comp(Animation, { defaultClip: burstClip('steam') })],
         art: glyphArt('💨', 90),
       },
-      { name: 'dust', y: -120, active: false, art: glyphArt('☁️', 110) },
+      { name: 'dust', x: -95, y: -125, active: false, art: glyphArt('☁️', 70) },
     ],
   };
 }
@@ -261,17 +262,26 @@ export function build_316_lv_4(): Node {
         name: 'bg',
         art: { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT * 1.3, fill: '#fff3e0', fill2: '#ffab91' },
         children: [
+          // Red couplets either side of the door behind them: a family visit at the new year.
           {
-            name: 'couplet_l',
-            x: -320,
-            y: 120,
-            art: { shape: 'rect', width: 50, height: 300, fill: '#d32f2f', stroke: '#ffca28', strokeWidth: 3 },
+            name: 'door',
+            y: 200,
+            art: { shape: 'roundRect', width: 330, height: 420, radius: 16, fill: '#a1887f', fill2: '#6d4c41' },
           },
           {
-            name: 'couplet_r',
-            x: 320,
-            y: 120,
-            art: { shape: 'rect', width: 50, height: 300, fill: '#d32f2f', stroke: '#ffca28', strokeWidth: 3 },
+            name: 'fu',
+            y: 330,
+            art: {
+              shape: 'rect',
+              width: 90,
+              height: 90,
+              fill: '#d32f2f',
+              stroke: '#ffca28',
+              strokeWidth: 3,
+              caption: '福',
+              captionColor: '#ffca28',
+              captionSize: 56,
+            },
           },
         ],
       },
@@ -326,7 +336,11 @@ export function build_316_lv_4(): Node {
     ],
   });
   // Her remark stays up while the retorts are offered: the level hides it at the tap.
-  requireNode(root, 'bubbles/dialog_0').getComponent(_316_DialogCom)!.autoHide = false;
+  const auntBubble = requireNode(root, 'bubbles/dialog_0').getComponent(_316_DialogCom)!;
+  auntBubble.autoHide = false;
+  // Her remark stays up under the retorts anyway; the girl's retort is one the player has just read.
+  auntBubble.stayTime = 0.08;
+  requireNode(root, 'bubbles/dialog_1').getComponent(_316_DialogCom)!.stayTime = 0.12;
   const guide = requireNode(root, 'guide').getComponent(_316_Guide)!;
   guide.endCall = [new EventHandler(root, '316_4_LevelCtrl', 'showClickWave')];
   return root;

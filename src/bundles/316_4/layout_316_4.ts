@@ -2,9 +2,9 @@
 export const DUEL_316_4 = {
   promptY: 440,
   meterY: 330,
-  meterX: 300,
+  meterX: 310,
   figureY: 170,
-  figureX: 145,
+  figureX: 140,
   bubbleY: -30,
   /** The retorts' three places on screen, top first. */
   answerY: [-160, -280, -400],
