@@ -105,6 +105,11 @@ export interface TokenRoomSpec {
   readonly proxyBoxChild?: boolean;
   /** More children of the proxy (a label, a drop box `rect`). */
   readonly proxyChildren?: readonly TreeChild[];
+  /**
+   * The whole bar holder in place of the series' one (a room with two bars): it holds `view/target` and
+   * `Movetarget`, and its name is `barHolder`.
+   */
+  readonly customBar?: NodeSpec;
   /** The bar's own nodes in place of a row of tokens (a stack of bills with its label). */
   readonly barChildren?: readonly TreeChild[];
   readonly guide?: GuideSpec;
@@ -411,7 +416,7 @@ export function buildTokenRoom<C extends lv509_LevelCtrl>(
         blueprint.objects.map((object, i) => objectNode(i, object, Item)),
       ),
       layer('extras', extras.nodes ?? []),
-      barNode(blueprint),
+      blueprint.customBar ?? barNode(blueprint),
       layer(
         'bubbles',
         [...blueprint.bubbles.map(bubbleNode), slots && layer('dialogs', slots.map(bubbleNode))],
