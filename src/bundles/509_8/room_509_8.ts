@@ -109,7 +109,7 @@ export const THINGS_509_8: readonly Thing[] = [
   {
     wants: FUTURE,
     now: ['🏗️', '盖了一半的楼'],
-    past: ['🟩', '一片空地'],
+    past: ['🏞️', '一片空地'],
     future: ['🏙️', '高楼大厦'],
     pastLine: '往回拨，这里只是一片空地。',
     futureLine: '工地变成了高楼大厦！',

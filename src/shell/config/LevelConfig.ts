@@ -242,7 +242,7 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       iconTitle: '过去未来',
       iconUrl: 'Icon/509_8',
       level: '看清这个家的过去未来',
-      hint: '旧的破的给过去，小的没长成的给未来，别把拐杖给妈妈',
+      hint: '旧的破的给过去，没长成的给未来，拐杖别给妈妈',
       hint1: '',
       answer:
         '1.妈妈、老房子、碎花瓶、枯叶子、破小熊用过去的时间\n2.其余七件都用未来的时间\n3.点开右下角的杂物堆，下面还有一个礼盒\n4.放错会扣一颗心，两颗扣完就输\n5.拐杖千万别拖给妈妈\n6.倒计时结束前放完十二件',
