@@ -56,6 +56,7 @@ export class BrowserHost {
     // A frame in which nothing the renderer draws from changed is not drawn again.
     this.stopDrawing = director.onAfterFrame(() => {
       const scene = director.getScene();
+      this.renderer.paintAhead?.();
       if (!this.redraws.changed(scene)) return;
       this.renderer.render(scene);
       this.framesDrawn++;

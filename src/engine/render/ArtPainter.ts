@@ -24,6 +24,35 @@ export function ensureArtSource(frame: SpriteFrame, pixelRatio = 1): CanvasImage
   return painted;
 }
 
+/** Frames asked to be painted ahead of their first showing, in the order asked. */
+const ahead = new Set<SpriteFrame>();
+
+/**
+ * Asks for generated frames to be painted before they first show (a popup's art, so that the frame that opens it
+ * does not paint it). The renderer paints them a few at a time after the frames it draws, at the screen's density.
+ */
+export function paintArtAhead(frames: Iterable<SpriteFrame | null | undefined>): void {
+  for (const frame of frames) if (frame?.art && !frame.source) ahead.add(frame);
+}
+
+/** How many frames still wait to be painted ahead. */
+export function artWaitingToBePainted(): number {
+  return ahead.size;
+}
+
+/**
+ * Paints frames asked for by `paintArtAhead` at `pixelRatio` device pixels per unit, until `budgetMs` has been
+ * spent (at least one frame per call). A frame painted meanwhile at that density or more is just dropped.
+ */
+export function paintAheadWithin(pixelRatio: number, budgetMs: number, now: () => number = () => performance.now()) {
+  const started = now();
+  for (const frame of ahead) {
+    ahead.delete(frame);
+    ensureArtSource(frame, pixelRatio);
+    if (now() - started >= budgetMs) break;
+  }
+}
+
 /** Units of width painted for art that looks the same in every column (see `isColumnArt`). */
 export const COLUMN_ART_UNITS = 4;
 

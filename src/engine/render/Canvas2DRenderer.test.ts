@@ -10,6 +10,7 @@ import { Label } from '../ui/Label';
 import { Mask, MaskType } from '../ui/Mask';
 import { RichText } from '../ui/RichText';
 import { FillType, SizeMode, Sprite, SpriteType } from '../ui/Sprite';
+import { artWaitingToBePainted, paintAheadWithin, paintArtAhead } from './ArtPainter';
 import { setCanvasFactory } from './canvasFactory';
 import { Canvas2DRenderer } from './Canvas2DRenderer';
 import { FakeCanvas } from './FakeContext2D';
@@ -222,6 +223,21 @@ describe('Canvas2DRenderer', () => {
       [earlier.canvas, 1],
       [later.canvas, 0.2],
     ]);
+  });
+
+  it('paints art asked for ahead at the screen’s density, a little per call, and never what is painted already', () => {
+    renderer.resize(360, 640, 3); // half a CSS pixel a unit at ratio 3: 1.5 device pixels a unit
+    const frames = [1, 2, 3].map((i) => artFrame(`ahead-${i}`, { shape: 'roundRect', width: 40, height: 20 }));
+    const painted = artFrame('ahead-painted', { shape: 'roundRect', width: 40, height: 20 });
+    paintArtAhead([painted]);
+    paintAheadWithin(2, Infinity);
+    const before = offscreen.length;
+    let t = 0;
+    paintArtAhead([...frames, painted, null]);
+    paintAheadWithin(2, 3, () => (t += 2) - 2); // two paints fit the budget
+    expect(frames.map((f) => (f.source ? f.sourceScale : null))).toEqual([2, 2, null]);
+    renderer.paintAhead();
+    expect([frames[2].sourceScale, artWaitingToBePainted(), offscreen.length - before]).toEqual([1.5, 0, 3]);
   });
 
   it('renders enabled cameras into their textures each frame, and on request while disabled', () => {

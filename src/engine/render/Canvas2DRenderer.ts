@@ -3,11 +3,15 @@ import type { Node } from '../core/Node';
 import { Affine } from '../geometry/Affine';
 import type { XY } from '../geometry/Vec2';
 import { context2d, createCanvas } from './canvasFactory';
+import { artWaitingToBePainted, paintAheadWithin } from './ArtPainter';
 import { activeCameras } from './cameraRegistry';
 import type { Renderer } from './Renderer';
 import { createCanvasMeasurer, setTextMeasurer } from './textMeasure';
 import { TreeDrawer } from './TreeDrawer';
 import { fitVisible, viewToWorld, type Viewport } from './Viewport';
+
+/** Milliseconds a drawn frame may spend afterwards painting art asked for ahead. */
+const PAINT_AHEAD_BUDGET_MS = 3;
 
 export interface Canvas2DRendererOptions {
   /** Colour behind the scene. */
@@ -80,6 +84,11 @@ export class Canvas2DRenderer implements Renderer {
     ctx.fillRect(ox, oy, w, h);
     if (root) this.drawer.drawTree(ctx, root, new Affine(s, 0, 0, -s, ox, oy + h));
     ctx.restore();
+  }
+
+  /** Paints some of the art asked for ahead (a popup not shown yet) at the density it will be drawn at. */
+  paintAhead(): void {
+    if (artWaitingToBePainted() > 0) paintAheadWithin(this.vp.scale * this.dpr, PAINT_AHEAD_BUDGET_MS);
   }
 
   screenToWorld(clientX: number, clientY: number): XY {

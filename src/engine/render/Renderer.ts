@@ -9,4 +9,6 @@ export interface Renderer {
   resize(cssWidth: number, cssHeight: number, dpr: number): void;
   /** A pointer position (client coordinates) in world space: design pixels, origin bottom-left, y up. */
   screenToWorld(clientX: number, clientY: number): XY;
+  /** After every frame, drawn or not: paints a little of the art asked for ahead of its first showing. */
+  paintAhead?(): void;
 }

@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { paintAheadWithin } from '../../engine/render/ArtPainter';
+import { setCanvasFactory } from '../../engine/render/canvasFactory';
+import { FakeCanvas } from '../../engine/render/FakeContext2D';
+import { Sprite } from '../../engine/ui/Sprite';
 import type { Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
 import { Label } from '../../engine/ui/Label';
@@ -178,6 +182,21 @@ describe('Game: the top bar', () => {
     expect(s.gameNode.active).toBe(false);
     expect(levels(s)).toEqual([]);
     expect(popups(s, 'exitLayer')).toEqual([]);
+  });
+
+  it('paints the result popup’s art while the level plays, not in the frame that opens it', async () => {
+    setCanvasFactory((w, h) => new FakeCanvas(w, h).asCanvas());
+    onTestFinished(() => setCanvasFactory(null));
+    const s = await startShellSession();
+    useFixtureLevel(0, 0);
+    await enter(s, 0, 0);
+    paintAheadWithin(2, Infinity); // what the page's renderer does a little after each frame
+    await tapLevel(s, FIXTURE_WIN);
+    await s.driver.advance(WIN_SECONDS);
+    const [result] = popups(s, 'resultLayer');
+    const frames = result.getComponentsInChildren(Sprite).flatMap((sprite) => sprite.spriteFrame ?? []);
+    expect(frames.filter((frame) => frame.art).length).toBeGreaterThan(3);
+    expect(frames.filter((frame) => frame.art && !frame.source).map((frame) => frame.name)).toEqual([]);
   });
 
   it.each([

@@ -10,6 +10,8 @@ import type { EventTouch } from '../../engine/input/Touch';
 import { timers } from '../../engine/time/Scheduler';
 import { Tween, tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/ui/Sprite';
+import { paintArtAhead } from '../../engine/render/ArtPainter';
 import { PlatformAdManager } from '../../platform/PlatformAdManager';
 import { LevelConfig } from '../config/LevelConfig';
 import { GameData } from '../data/GameData';
@@ -134,6 +136,18 @@ export class Game extends Component {
     if (this.btn_hint) this.btn_hint.active = hint !== '' && hint !== '无';
 
     timers.setTimeout(() => PlatformAdManager.Instance?.showCustomAd_xxSecond(1), LEVEL_START_AD_DELAY_MS);
+    Game.paintEndPopupsAhead();
+  }
+
+  /**
+   * The result and fail popups' art is painted while the level plays, a little each frame, so the frame that opens
+   * one at the level's end does not paint it. Art painted once is kept, so later levels find nothing left to paint.
+   */
+  private static paintEndPopupsAhead(): void {
+    for (const name of [PrefabManager.prefabName.RESULT_LAYER, PrefabManager.prefabName.FAIL_LAYER]) {
+      const prefab = PrefabManager.prefabMap.get(name);
+      if (prefab) paintArtAhead(prefab.data.getComponentsInChildren(Sprite).map((sprite) => sprite.spriteFrame));
+    }
   }
 
   onDisable(): void {
