@@ -112,6 +112,9 @@ export class LC_233 extends Component {
     if (!door) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     door.targetOff(this);
+    // Open, it no longer asks to be opened.
+    const caption = door.getChildByName('caption');
+    if (caption) caption.active = false;
     tween(door)
       .by(DOOR_SECONDS, { x: DOOR_SLIDE })
       .call(() => {

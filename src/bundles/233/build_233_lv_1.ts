@@ -126,8 +126,14 @@ const ren34: NodeSpec = {
   y: MAN.height / 2 / ROOM_SCALE,
   scale: UNSCALE,
   active: false,
-  art: figure(MAN.width, '#ffe0b2', '#ffb74d', '', '💪肌肉型男'),
+  // His name stands above his head: the tags of his parts fill the figure down to his feet.
+  art: figure(MAN.width, '#ffe0b2', '#ffb74d', '', ''),
   children: [
+    {
+      name: 'name',
+      y: MAN.height / 2 + 16,
+      label: { text: '💪肌肉型男', fontSize: 26, bold: true, color: '#e65100', outline: '#ffffff' },
+    },
     part('s_3', 140, '🌾', '乱糟糟', '#8d6e63', true),
     part('e_3', 140, '💧', '湿头发', '#29b6f6', false),
     part('e_5', 140, '✨', '油头', '#212121', false),
@@ -181,7 +187,17 @@ const wardrobe: NodeSpec = {
       'touchNode_4',
       WARDROBE.x,
       WARDROBE.y,
-      furniture(WARDROBE.width, WARDROBE.height, '#a1887f', '#795548', '衣柜 👆点开', '🚪'),
+      // The caption sits low on the door as a label of its own, so that the door can drop it once it is open.
+      furniture(WARDROBE.width, WARDROBE.height, '#a1887f', '#795548', ' ', '🚪'),
+      {
+        children: [
+          {
+            name: 'caption',
+            y: -WARDROBE.height * 0.3,
+            label: { text: '衣柜 👆点开', fontSize: 26, bold: true, color: '#ffffff', outline: '#5d4037' },
+          },
+        ],
+      },
     ),
   ],
 };
