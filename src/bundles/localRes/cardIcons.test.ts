@@ -4,15 +4,13 @@ import { LevelConfig } from '../../shell/config/LevelConfig';
 import localRes from '.';
 
 describe('localRes bundle', () => {
-  it('localRes has a card icon for every row but 233', () => {
+  it('localRes has a card icon for every row', () => {
     const catalogue = new BundleCatalogue('localRes', localRes);
     for (const row of LevelConfig.flat()) {
       const entry = catalogue.find(`SpriteFrame/${row.iconUrl}`);
-      if (row.localRes === '233') expect(entry).toBeNull();
-      else
-        expect(entry && catalogue.materialize(entry), row.iconUrl).toMatchObject({
-          art: { glyph: expect.any(String) },
-        });
+      expect(entry && catalogue.materialize(entry), row.iconUrl).toMatchObject({
+        art: { glyph: expect.any(String) },
+      });
     }
   });
 });

@@ -1,7 +1,7 @@
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
 import { LevelConfig } from '../../shell/config/LevelConfig';
 
-/** The glyph on each level card, by icon path. "Icon/233" has no picture: its card keeps the card's own. */
+/** The glyph on each level card, by icon path. */
 export const CARD_GLYPHS: Readonly<Record<string, string>> = {
   'Icon/327_10': '🚪',
   'Icon/511_10': '🔑',
@@ -80,6 +80,7 @@ export const CARD_GLYPHS: Readonly<Record<string, string>> = {
   'Icon/316_1_4': '🔍',
   'Icon/316_1_5': '🧐',
   'Icon/316_10': '🪖',
+  'Icon/233': '🕺',
 };
 
 /** Card colours per mode (top and bottom of the gradient). */

@@ -24,7 +24,7 @@ describe('card icons', () => {
   });
 
   it.each([
-    ['the picture is absent (Icon/233), as a warning', true, 'warn'],
+    ['the picture is absent (a row without its icon), as a warning', true, 'warn'],
     ['localRes is not loaded, as an error', false, 'error'],
   ] as const)('logs and calls nothing back when %s', async (_case, withBundle, level) => {
     if (withBundle) {
@@ -32,7 +32,7 @@ describe('card icons', () => {
       await AssetManager.loadBundle();
     }
     const callback = vi.fn();
-    SpriteFrameManager.getSpriteFrame('Icon/233', callback);
+    SpriteFrameManager.getSpriteFrame('Icon/no_such_row', callback);
     await shell.driver.frames(1);
     expect(callback).not.toHaveBeenCalled();
     expect(console[level]).toHaveBeenCalledWith(expect.stringContaining('load SpriteFrame fail with : '));
