@@ -95,8 +95,9 @@ export class BrainAdapter_22 extends Component {
       return;
     }
     const row = GameGlobal.currLevelData;
-    if (row)
-      GameGlobal.currLevelData = { ...row, level: step.level, hint: step.hint, result: step.result, answer: '无' };
+    // The record keeps the row's own `level`: the game screen titles itself from it again on a restart, and its
+    // title stays the entry's while the sub-level's theme shows in the sub-level's own header.
+    if (row) GameGlobal.currLevelData = { ...row, hint: step.hint, result: step.result, answer: '无' };
     this.scheduleOnce(() => this.showSubLevel(prefab), 0);
   }
 

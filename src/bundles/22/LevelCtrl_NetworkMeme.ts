@@ -61,6 +61,8 @@ export class LevelCtrl_NetworkMeme extends Component {
   private actNode: Node | null = null;
   private lbl_content: Label | null = null;
   private btn_close: Node | null = null;
+  /** "已找到 k/n": the words found so far of the sub-level's n. */
+  private foundLabel: Label | null = null;
   /** How many of each word are still to be found. */
   private wordsLeft = new Map<string, number>();
   /** The touch that started the path under way: other fingers start, move and end nothing while it runs. */
@@ -70,6 +72,7 @@ export class LevelCtrl_NetworkMeme extends Component {
     this.layout = this.node.getChildByPath('map/layout');
     this.guide = this.node.getChildByPath('map/guide');
     this.dia = this.node.getChildByPath('ui/dia');
+    this.foundLabel = this.node.getChildByName('found')?.getComponent(Label) ?? null;
     if (!this.layout) console.error(`LevelCtrl_NetworkMeme on "${this.node.name}": no map/layout`);
     const dia = this.dia;
     if (dia) {
@@ -128,6 +131,11 @@ export class LevelCtrl_NetworkMeme extends Component {
       }
     });
     this.layout?.getComponent(Layout)?.updateLayout();
+    this.showFound();
+  }
+
+  private showFound(): void {
+    if (this.foundLabel) this.foundLabel.string = `已找到 ${this.m_memeCount}/${this.m_data?.memeArr.length ?? 0}`;
   }
 
   /** The free cell under world point `p` that may follow the last one, or null. */
@@ -187,6 +195,7 @@ export class LevelCtrl_NetworkMeme extends Component {
   private onWordFound(word: string): void {
     const words = this.m_data?.memeArr ?? [];
     this.m_memeCount++;
+    this.showFound();
     this.colorArrIndex = (this.colorArrIndex + 1) % ColorArr.length;
     this.tempColor = ColorArr[this.colorArrIndex];
     if (this.m_memeCount === words.length) this.onGameSucc();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { GameData } from '../../shell/data/GameData';
+import { Label } from '../../engine/ui/Label';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { levelProgressKeyOf, parseLevelProgress } from './BrainAdapter_22';
@@ -127,6 +128,19 @@ describe('bundle 22: the sequencer of an entry', () => {
 });
 
 describe('bundle 22: the word grid', () => {
+  it('counts the words found under the header; a restart keeps the entry’s title on the game screen', async () => {
+    await open(3);
+    const found = () => subLevel()!.getChildByName('found')!.getComponent(Label)!.string;
+    const title = () => run.driver.node('Canvas/game/titleLabel').getComponent(Label)!.string;
+    expect([found(), title()]).toEqual(['已找到 0/4', LevelsConfig_22[3].level]);
+    const [line] = solveMemeGrid(MEME_SUB_LEVELS[6].grid, MEME_SUB_LEVELS[6].words)!;
+    await swipe(line);
+    expect(found()).toBe('已找到 1/4');
+    await run.driver.tap('Canvas/game/top/btn_restart');
+    await run.driver.frames(3);
+    expect([found(), title()]).toEqual(['已找到 0/4', LevelsConfig_22[3].level]);
+  });
+
   // Sub-level 7: 水天花板 / 米神宝绝 / 米仙藏绝 / 田火星子.
   it('a skipped cell is passed over; a path crosses neither itself nor a found word; a wrong word is let go', async () => {
     await open(3);

@@ -23,6 +23,8 @@ import { solveMemeGrid } from './memeGridPaths';
 const GUIDED_SUB_LEVELS: readonly number[] = [1, 14, 16, 17, 18, 19, 20, 21, 22, 23, 24];
 /** The grid's centre, below the header. */
 const MAP_Y = -70;
+/** The count of words found, between the header and the grid. */
+const FOUND_Y = 292;
 
 function backdrop(): NodeSpec {
   return {
@@ -172,6 +174,7 @@ function buildSubLevel(n: number): Node {
     children: [
       backdrop(),
       header(sub),
+      { name: 'found', y: FOUND_Y, label: { text: '', fontSize: 30, color: '#bf360c', bold: true } },
       {
         name: 'map',
         y: MAP_Y,
