@@ -20,6 +20,14 @@ const sword = placeProp('11', 6);
 const remote = placeProp('12', 5);
 const holyWater = placeProp('13', 7);
 const WIN_SECONDS = 10;
+/** A prop dropped before its object can take it: it wiggles and lies back on its own place. */
+const tooEarly = (name: string, onto: number): WalkStep => {
+  const prop = PROPS_509_9.find((p) => p.name === name)!;
+  return {
+    ...placeProp(name, onto),
+    expect: { node: `extras/${name}`, active: true, at: { x: prop.x, y: prop.y }, within: 1 },
+  };
+};
 
 export const walkthroughs_509_9: Walkthrough[] = [
   {
@@ -43,7 +51,7 @@ export const walkthroughs_509_9: Walkthrough[] = [
       SETTLE,
       dropBack(ROOM_509_9, FLOOR_509_9, 0),
       WIGGLE_WAIT,
-      remote,
+      tooEarly('12', 5),
       WIGGLE_WAIT,
       drop(5),
       remote,
