@@ -10,7 +10,7 @@ import { openLevel, type LevelRun } from '../testing/levelHarness';
 import { playWalkthrough } from '../testing/walkRunner';
 import { _327_OutfitCtrl } from './327_OutfitCtrl';
 import type { OutfitContent } from './outfitContent';
-import { outfitWalkthroughs } from './outfitWalks';
+import { pickSteps } from './outfitWalks';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
@@ -23,11 +23,13 @@ const endings = () => run.events().filter((e) => e === 'SUCCESS_LAYER' || e === 
 
 /** Plays the picks of `sets` (the first `count` of them) through real taps, each until its item left the box. */
 async function pick(content: OutfitContent, sets: readonly (0 | 1)[], count = sets.length): Promise<void> {
-  const [walk] = outfitWalkthroughs(content, [{ name: 'picks', sets: sets.slice(0, count), ends: 'won' }]);
-  await playWalkthrough({ ...walk, steps: walk.steps.slice(0, -1) }, run.root, headlessWalkInput(run.driver), {
-    level: content.bundle,
-    checkEnd: false,
-  });
+  const walk = {
+    name: 'picks',
+    preName: content.preName,
+    ends: 'won' as const,
+    steps: pickSteps(content, sets.slice(0, count)),
+  };
+  await playWalkthrough(walk, run.root, headlessWalkInput(run.driver), { level: content.bundle, checkEnd: false });
 }
 
 async function frameUntil(holds: () => boolean, seconds = 15): Promise<void> {

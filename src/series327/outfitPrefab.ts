@@ -8,6 +8,7 @@ import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { Label } from '../engine/ui/Label';
 import { levelRoot } from '../toolkit/levelKit/levelRoot';
+import { levelBackdrop } from '../toolkit/levelKit/levelArea';
 import { speechPanel, type Speaker } from '../toolkit/levelKit/speechPanel';
 import { dialogKitOf } from './327_DialogKit';
 import type { _327_OutfitCtrl, OutfitRules } from './327_OutfitCtrl';
@@ -507,12 +508,7 @@ export function buildOutfitPrefab(
       closingBubble: ref('dialog0_gf'),
     }),
     content: [
-      {
-        name: 'bg',
-        width: 720,
-        height: 1560,
-        art: { shape: 'rect', width: 720, height: 1560, fill: '#fff3f8', fill2: '#f3e5f5' },
-      },
+      levelBackdrop('bg', { shape: 'rect', fill: '#fff3f8', fill2: '#f3e5f5' }),
       tree(girlNode(content, rules)),
       tree(endScene(content, rules)),
       tree(itemBox(content, rules)),

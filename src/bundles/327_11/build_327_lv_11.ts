@@ -8,6 +8,7 @@ import { Label } from '../../engine/ui/Label';
 import { dialogKitOf } from '../../series327/327_DialogKit';
 import { cloneDragOf } from '../../series327/327_DragSys';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
+import { levelBackdrop } from '../../toolkit/levelKit/levelArea';
 import { _327_11_LevelCtrl } from './327_11_LevelCtrl';
 import { CAT_IN_BUCKET, idleClip, openClip, putClothesClip, washClip } from './washingClips';
 import {
@@ -282,7 +283,7 @@ export function build_327_lv_11(): Node {
       countLabel: ref('counter/label', Label),
     }),
     content: [
-      { name: 'bg', art: { shape: 'rect', width: DESIGN_WIDTH, height: 1560, fill: '#fff8e1', fill2: '#efebe9' } },
+      levelBackdrop('bg', { shape: 'rect', fill: '#fff8e1', fill2: '#efebe9' }),
       ...CONTAINERS.map(container),
       ...SPOTS.filter((look) => !look.in).map(spot),
       { name: 'cat', ...CAT_AT, art: card(96, 96, '#ffe0b2', '🐱', '小猫') },

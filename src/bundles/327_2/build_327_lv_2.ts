@@ -1,10 +1,10 @@
 import { comp, ref, type NodeSpec } from '../../art/tree';
-import { DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { artFrame, type ArtDescription } from '../../engine/render/SpriteFrame';
 import { Layout } from '../../engine/ui/Layout';
 import { _327_2_DragSys } from '../../series327/327_2_DragSys';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
+import { levelBackdrop } from '../../toolkit/levelKit/levelArea';
 import { _327_2_LevelCtrl, LevelCtrl_327_2_Pair } from './327_2_LevelCtrl';
 import { IDIOMS } from './idiomData';
 
@@ -92,7 +92,7 @@ export function build_327_lv_2(): Node {
       dragSys: ref('lines'),
     }),
     content: [
-      { name: 'bg', art: { shape: 'rect', width: DESIGN_WIDTH, height: 1560, fill: '#e8f5e9', fill2: '#fffde7' } },
+      levelBackdrop('bg', { shape: 'rect', fill: '#e8f5e9', fill2: '#fffde7' }),
       column('imgs', BOARD.picture.left, 0, pictureTemplate),
       column('labels', BOARD.idiom.right, 1, idiomTemplate),
       { name: 'lines', components: [comp(_327_2_DragSys)] },
