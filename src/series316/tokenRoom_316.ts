@@ -174,7 +174,7 @@ const FILLED = { type: Sprite.Type.FILLED, fillType: Sprite.FillType.HORIZONTAL 
  * Target `spot_<id>`: the state node with its collider, its before look `before` (child 0) and its after look
  * `after` (child 1, hidden). Both looks are horizontal filled sprites at full range, ready for a wipe.
  */
-function targetNode(target: TokenTarget_316, palettes: TokenRoomSpec_316['palettes']): NodeSpec {
+export function tokenTargetNode_316(target: TokenTarget_316, palettes: TokenRoomSpec_316['palettes']): NodeSpec {
   const { width, height } = boxOf(target.outline);
   return {
     name: `spot_${target.id}`,
@@ -201,7 +201,8 @@ function targetNode(target: TokenTarget_316, palettes: TokenRoomSpec_316['palett
   };
 }
 
-function stackNode(blueprint: TokenRoomSpec_316): NodeSpec[] {
+/** The stack `stack` of ten tokens (the last on top) on its tray `stackTray`, which carries the caption. */
+export function tokenStackNodes_316(token: ArtDescription, caption: string): NodeSpec[] {
   const L = TOKEN_ROOM_316;
   return [
     {
@@ -214,7 +215,7 @@ function stackNode(blueprint: TokenRoomSpec_316): NodeSpec[] {
         radius: 16,
         fill: '#6d4c41',
         fill2: '#4e342e',
-        caption: blueprint.stackCaption,
+        caption,
         captionColor: '#ffffff',
         captionSize: 22,
       },
@@ -229,10 +230,20 @@ function stackNode(blueprint: TokenRoomSpec_316): NodeSpec[] {
         name: `token_${i}`,
         x: ((i % 3) - 1) * 10,
         y: -36 + i * 6,
-        art: { ...blueprint.token, caption: undefined },
+        art: { ...token, caption: undefined },
       })),
     },
   ];
+}
+
+/** The proxy `proxy`, hidden at the stack: the token a little larger, drawn over the scene. */
+export function tokenProxyNode_316(token: ArtDescription): NodeSpec {
+  return {
+    name: 'proxy',
+    y: TOKEN_ROOM_316.stackY,
+    active: false,
+    art: { ...token, width: token.width * 1.1, height: token.height * 1.1 },
+  };
 }
 
 /**
@@ -265,11 +276,11 @@ export function buildTokenRoom_316(blueprint: TokenRoomSpec_316): Node {
             art: { shape: 'rect', width: DESIGN_WIDTH, height: floorHeight, fill: floor },
           },
           ...(blueprint.behind ?? []),
-          ...blueprint.targets.map((target) => targetNode(target, blueprint.palettes)),
+          ...blueprint.targets.map((target) => tokenTargetNode_316(target, blueprint.palettes)),
           ...(blueprint.over ?? []),
         ],
       },
-      ...stackNode(blueprint),
+      ...tokenStackNodes_316(blueprint.token, blueprint.stackCaption),
       roomTips_316(blueprint.hint, L.hintY, 620),
       { name: 'bubbles', children: blueprint.bubbles.map((bubble) => roomBubble_316(bubble, L.bubbleY)) },
       // The finger hint shows from the start; the first move of a drag hides it.
@@ -277,12 +288,7 @@ export function buildTokenRoom_316(blueprint: TokenRoomSpec_316): Node {
         ...slideGuide_316({ x: 0, y: L.stackY + 20 }, blueprint.guide.to, blueprint.guide.caption, L.stackY + 120),
         active: true,
       },
-      {
-        name: 'proxy',
-        y: L.stackY,
-        active: false,
-        art: { ...blueprint.token, width: blueprint.token.width * 1.1, height: blueprint.token.height * 1.1 },
-      },
+      tokenProxyNode_316(blueprint.token),
     ],
   });
   if (blueprint.guide) repeatGuide_316(root);

@@ -22,7 +22,7 @@ async function play(steps: readonly WalkStep[]): Promise<void> {
   for (const step of steps) {
     if ('drag' in step) {
       const { from, to } = step.drag as { from: { x: number; y: number }; to: { x: number; y: number } };
-      await run.driver.drag(run.at(from), run.at(to), { steps: 8 });
+      await run.driver.drag(run.at(from), run.at(to), { steps: 8, stepSeconds: 1 / 60 });
     } else if ('until' in step) {
       await run.driver.until(() => step.until(walkViewOf(run.root, run.events)), 3);
     }
