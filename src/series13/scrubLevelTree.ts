@@ -16,6 +16,7 @@ import {
   type ScrubLook,
   type ScrubRegion,
 } from './scrubLevelData';
+import { growDesignFrames } from '../toolkit/levelKit/coverArea';
 
 const CAPTION_Y = 420;
 const BAR_Y = 350;
@@ -166,60 +167,62 @@ export interface ScrubTreeOptions {
  */
 export function scrubLevelTree(data: ScrubLevelData, options: ScrubTreeOptions): Node {
   const last = data.steps[data.steps.length - 1].after;
-  return tree({
-    name: data.prefab,
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    components: [options.controller],
-    children: [
-      {
-        name: 'bg',
-        art: {
-          shape: 'rect',
-          width: DESIGN_WIDTH,
-          height: DESIGN_HEIGHT,
-          fill: options.backdrop[0],
-          fill2: options.backdrop[1],
+  return growDesignFrames(
+    tree({
+      name: data.prefab,
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
+      components: [options.controller],
+      children: [
+        {
+          name: 'bg',
+          art: {
+            shape: 'rect',
+            width: DESIGN_WIDTH,
+            height: DESIGN_HEIGHT,
+            fill: options.backdrop[0],
+            fill2: options.backdrop[1],
+          },
         },
-      },
-      {
-        name: 'sizenode',
-        x: PICTURE.x,
-        y: PICTURE.y,
-        width: PICTURE.size,
-        height: PICTURE.size,
-        children: [
-          { name: 'final', art: subjectArt(data.subjectShape, last) },
-          ...(options.underSteps ?? []),
-          ...data.steps.map((_, k) => scrubStep(data, k)),
-        ],
-      },
-      ...(options.extra ?? []),
-      at(captionPill('titleBack', 660, 100), CAPTION_Y),
-      at(stepCaption('title_lable', '', 660), CAPTION_Y),
-      at(cleaningBar('clean_bar', 520), BAR_Y),
-      // The first step says how to play: the tool is dragged over the picture and rubbed to and fro.
-      { name: 'howTo', y: HOW_TO_Y, active: false, label: HOW_TO },
-      {
-        // Beside the picture's top corner, so the look just finished stays in sight.
-        name: 'currect',
-        x: PICTURE.x + SUBJECT_SIZE / 2 - 10,
-        y: PICTURE.y + SUBJECT_SIZE / 2 - 10,
-        active: false,
-        art: {
-          shape: 'ellipse',
-          width: 120,
-          height: 120,
-          fill: '#43a047',
-          stroke: '#ffffff',
-          strokeWidth: 7,
-          glyph: '✔',
-          glyphSize: 72,
+        {
+          name: 'sizenode',
+          x: PICTURE.x,
+          y: PICTURE.y,
+          width: PICTURE.size,
+          height: PICTURE.size,
+          children: [
+            { name: 'final', art: subjectArt(data.subjectShape, last) },
+            ...(options.underSteps ?? []),
+            ...data.steps.map((_, k) => scrubStep(data, k)),
+          ],
         },
-      },
-      successEffect(),
-    ],
-  });
+        ...(options.extra ?? []),
+        at(captionPill('titleBack', 660, 100), CAPTION_Y),
+        at(stepCaption('title_lable', '', 660), CAPTION_Y),
+        at(cleaningBar('clean_bar', 520), BAR_Y),
+        // The first step says how to play: the tool is dragged over the picture and rubbed to and fro.
+        { name: 'howTo', y: HOW_TO_Y, active: false, label: HOW_TO },
+        {
+          // Beside the picture's top corner, so the look just finished stays in sight.
+          name: 'currect',
+          x: PICTURE.x + SUBJECT_SIZE / 2 - 10,
+          y: PICTURE.y + SUBJECT_SIZE / 2 - 10,
+          active: false,
+          art: {
+            shape: 'ellipse',
+            width: 120,
+            height: 120,
+            fill: '#43a047',
+            stroke: '#ffffff',
+            strokeWidth: 7,
+            glyph: '✔',
+            glyphSize: 72,
+          },
+        },
+        successEffect(),
+      ],
+    }),
+  );
 }
 
 function at(node: Node, y: number): Node {

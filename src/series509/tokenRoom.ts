@@ -12,6 +12,7 @@ import type { lv509_item } from './lv509_item';
 import type { lv509_LevelCtrl } from './lv509_LevelCtrl';
 import { ROOM_LAYOUT } from './tokenRoomLayout';
 import { AFTER, BEFORE, EXTRA, lookArt, tokenArt, type LookArt, type LookPalette, type TokenArt } from './tokenRoomArt';
+import { growDesignFrames } from '../toolkit/levelKit/coverArea';
 
 /** A picture inside a look (a door, a patch that wipes away), placed in the look's space. */
 export interface PartSpec extends LookArt {
@@ -386,43 +387,45 @@ export function buildTokenRoom<C extends lv509_LevelCtrl>(
     children,
   });
   const slots = blueprint.bubbleSlots;
-  return levelRoot(blueprint.prefab, {
-    controller: comp(Ctrl as ComponentClass<lv509_LevelCtrl>, {
-      ...roomFields(blueprint),
-      ...(extras.fields as Props<lv509_LevelCtrl>),
-    }),
-    blocker: false,
-    showTapOnRect: blueprint.showTapOnRect ?? true,
-    content: [
-      { name: 'bg', art: { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, ...blueprint.backdrop } },
-      {
-        name: 'tips',
-        y: ROOM_LAYOUT.hintY,
-        art: {
-          shape: 'roundRect',
-          width: 560,
-          height: 52,
-          radius: 26,
-          fill: 'rgba(255,255,255,0.85)',
-          stroke: blueprint.token.stroke,
-          strokeWidth: 3,
-          caption: blueprint.hint,
-          captionColor: '#3b2a1e',
-          captionSize: 26,
+  return growDesignFrames(
+    levelRoot(blueprint.prefab, {
+      controller: comp(Ctrl as ComponentClass<lv509_LevelCtrl>, {
+        ...roomFields(blueprint),
+        ...(extras.fields as Props<lv509_LevelCtrl>),
+      }),
+      blocker: false,
+      showTapOnRect: blueprint.showTapOnRect ?? true,
+      content: [
+        { name: 'bg', art: { shape: 'rect', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, ...blueprint.backdrop } },
+        {
+          name: 'tips',
+          y: ROOM_LAYOUT.hintY,
+          art: {
+            shape: 'roundRect',
+            width: 560,
+            height: 52,
+            radius: 26,
+            fill: 'rgba(255,255,255,0.85)',
+            stroke: blueprint.token.stroke,
+            strokeWidth: 3,
+            caption: blueprint.hint,
+            captionColor: '#3b2a1e',
+            captionSize: 26,
+          },
         },
-      },
-      layer(
-        'items',
-        blueprint.objects.map((object, i) => objectNode(i, object, Item)),
-      ),
-      layer('extras', extras.nodes ?? []),
-      blueprint.customBar ?? barNode(blueprint),
-      layer(
-        'bubbles',
-        [...blueprint.bubbles.map(bubbleNode), slots && layer('dialogs', slots.map(bubbleNode))],
-        origin,
-      ),
-      blueprint.guide && guideNode(blueprint.guide),
-    ],
-  });
+        layer(
+          'items',
+          blueprint.objects.map((object, i) => objectNode(i, object, Item)),
+        ),
+        layer('extras', extras.nodes ?? []),
+        blueprint.customBar ?? barNode(blueprint),
+        layer(
+          'bubbles',
+          [...blueprint.bubbles.map(bubbleNode), slots && layer('dialogs', slots.map(bubbleNode))],
+          origin,
+        ),
+        blueprint.guide && guideNode(blueprint.guide),
+      ],
+    }),
+  );
 }

@@ -18,6 +18,7 @@ import { SERIES_ORDERS, subLevelPrefabName } from './LevelsConfig_22';
 import { MEME_SUB_LEVELS, type MemeSubLevel } from './memeSubLevels';
 import { CELL_SPACING, cellCentre, cellSizeFor, gridSize } from './memeGridGeometry';
 import { solveMemeGrid } from './memeGridPaths';
+import { growDesignFrames } from '../../toolkit/levelKit/coverArea';
 
 /** The sub-levels that show a swiping finger until the grid is first touched. */
 const GUIDED_SUB_LEVELS: readonly number[] = [1, 14, 16, 17, 18, 19, 20, 21, 22, 23, 24];
@@ -203,24 +204,26 @@ function buildSubLevel(n: number): Node {
   const widget = dia.addComponent(Widget);
   widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
   widget.alignMode = Widget.AlignMode.ONCE;
-  return root;
+  return growDesignFrames(root);
 }
 
 /** Entry k (0 to 3) of the bundle: the sequencer of its series, with the entry's tick and cross. */
 export function buildMemeEntry(index: number): () => Node {
   return () =>
-    tree({
-      name: `22_lv_${index + 1}`,
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
-      // The result component first: the sequencer may call it while it loads.
-      components: [
-        comp(LevelCtrl_CommonResult),
-        comp(BrainAdapter_22, {
-          index,
-          levelPrefabList: SERIES_ORDERS[index].map((n) => new Prefab(subLevelPrefabName(n), buildSubLevel(n))),
-        }),
-      ],
-      children: [backdrop(), resultMarks()],
-    });
+    growDesignFrames(
+      tree({
+        name: `22_lv_${index + 1}`,
+        width: DESIGN_WIDTH,
+        height: DESIGN_HEIGHT,
+        // The result component first: the sequencer may call it while it loads.
+        components: [
+          comp(LevelCtrl_CommonResult),
+          comp(BrainAdapter_22, {
+            index,
+            levelPrefabList: SERIES_ORDERS[index].map((n) => new Prefab(subLevelPrefabName(n), buildSubLevel(n))),
+          }),
+        ],
+        children: [backdrop(), resultMarks()],
+      }),
+    );
 }

@@ -19,6 +19,7 @@ import {
   inRoom,
   type RoomItem,
 } from './roomMakeoverData';
+import { growDesignFrames } from '../../toolkit/levelKit/coverArea';
 
 /** Things in the room are drawn in screen units and scaled up by this, so that they show at their drawn size. */
 const UNSCALE = 1 / ROOM_SCALE;
@@ -386,5 +387,5 @@ export function build_233_lv_1(): Node {
   const counter = tree(progress);
   ui.addChild(counter);
   counter.setSiblingIndex(0);
-  return root;
+  return growDesignFrames(root);
 }

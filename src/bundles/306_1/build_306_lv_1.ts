@@ -38,6 +38,7 @@ import {
   VIEW_Y,
   type RoomThing,
 } from './roomData';
+import { growDesignFrames } from '../../toolkit/levelKit/coverArea';
 
 const CONTENT = 'room/content';
 const RING = '#ff3b30';
@@ -542,5 +543,5 @@ export function build_306_lv_1(): Node {
   requireNode(root, 'room').getComponent(ScrollView)!.scrollEvents = [
     new EventHandler(requireNode(root, 'glass'), '306_Glass', 'updateGraphics'),
   ];
-  return root;
+  return growDesignFrames(root);
 }

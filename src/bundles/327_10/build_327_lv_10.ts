@@ -14,6 +14,7 @@ import { _327_10_LevelCtrl } from './327_10_LevelCtrl';
 import { _327_10_Puzzle } from './327_10_Puzzle';
 import { BOY_LOOKS, boyClips, doorClip, hammerClip } from './tenDoorsClips';
 import { DOORS, POCKET_PHOTO_TEXT, PUZZLE_GUIDE_TEXT, SHELF, type ObjectKey, type ObjectLook } from './tenDoorsData';
+import { growDesignFrames } from '../../toolkit/levelKit/coverArea';
 
 const BUNDLE = '327_10';
 const PRE_NAME = '327_lv_10';
@@ -379,5 +380,5 @@ export function build_327_lv_10(): Node {
   // The dialog system listens before its bubbles load; the drag system hears the controller on the root.
   root.addComponent(dialogKitOf(BUNDLE).DialogSys);
   root.addComponent(cloneDragOf(BUNDLE)).dragLayer = root.getChildByName('dragLayer');
-  return root;
+  return growDesignFrames(root);
 }

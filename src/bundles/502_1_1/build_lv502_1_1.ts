@@ -14,6 +14,7 @@ import { lv502_1_nodeEffect } from './lv502_1_nodeEffect';
 import { lv502_clickItemParent } from './lv502_clickItemParent';
 import { lv502_Fault1 } from './lv502_Fault1';
 import { clueArt, TARGETS_502, type Target502 } from './layout_502_1_1';
+import { growDesignFrames } from '../../toolkit/levelKit/coverArea';
 
 const glyphArt = (glyph: string, size: number, caption?: string, colour = '#ffffff'): ArtDescription => ({
   shape: 'none',
@@ -444,42 +445,44 @@ export function build_lv502_1_1(): Node {
       fallScene,
     ],
   ];
-  return levelRoot('lv502_1_1', {
-    controller: comp(_502_1_levelCtrl, {
-      mapscenes_parent: [ref('maps/map0'), ref('maps/map1'), ref('maps/map2')],
-      dialog1: ref('narration/dialog1', Label),
-      shouzhi: ref('shouzhi'),
-    }),
-    content: [
-      {
-        name: 'maps',
-        children: scenes.map((list, m) => ({ name: `map${m}`, children: [...list, ...mapFurniture(m)] })),
-      },
-      {
-        name: 'narration',
-        y: -330,
-        active: false,
-        art: {
-          shape: 'roundRect',
-          width: 640,
-          height: 130,
-          radius: 24,
-          fill: 'rgba(0,0,0,0.72)',
-          stroke: '#9fd4ff',
-          strokeWidth: 3,
+  return growDesignFrames(
+    levelRoot('lv502_1_1', {
+      controller: comp(_502_1_levelCtrl, {
+        mapscenes_parent: [ref('maps/map0'), ref('maps/map1'), ref('maps/map2')],
+        dialog1: ref('narration/dialog1', Label),
+        shouzhi: ref('shouzhi'),
+      }),
+      content: [
+        {
+          name: 'maps',
+          children: scenes.map((list, m) => ({ name: `map${m}`, children: [...list, ...mapFurniture(m)] })),
         },
-        children: [{ name: 'dialog1', label: { text: '', fontSize: 32, color: '#ffffff', width: 580 } }],
-      },
-      {
-        name: 'shouzhi',
-        x: 320,
-        y: -20,
-        active: false,
-        art: glyphArt('👆', 90),
-        components: [comp(lv502_1_nodeEffect, { effectType: 5 })],
-      },
-    ],
-    blocker: false,
-    showTapOnRect: true,
-  });
+        {
+          name: 'narration',
+          y: -330,
+          active: false,
+          art: {
+            shape: 'roundRect',
+            width: 640,
+            height: 130,
+            radius: 24,
+            fill: 'rgba(0,0,0,0.72)',
+            stroke: '#9fd4ff',
+            strokeWidth: 3,
+          },
+          children: [{ name: 'dialog1', label: { text: '', fontSize: 32, color: '#ffffff', width: 580 } }],
+        },
+        {
+          name: 'shouzhi',
+          x: 320,
+          y: -20,
+          active: false,
+          art: glyphArt('👆', 90),
+          components: [comp(lv502_1_nodeEffect, { effectType: 5 })],
+        },
+      ],
+      blocker: false,
+      showTapOnRect: true,
+    }),
+  );
 }

@@ -14,6 +14,7 @@ import { lv501_gudie_move } from '../../toolkit/guide/lv501_gudie_move';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { lv511_11_LevelCtrl } from './lv511_11_LevelCtrl';
 import { HOUSE_CLUES, ROAD_CLUES, SPEAKERS_511_11, TITLES_511_11, type Clue511 } from './story_511_11';
+import { growDesignFrames } from '../../toolkit/levelKit/coverArea';
 
 const SCENE_HEIGHT = DESIGN_HEIGHT;
 const SCENE_Y = 0;
@@ -471,17 +472,19 @@ const maps: NodeSpec = {
 
 export function build_511_lv_11(): Node {
   const content: TreeChild[] = [maps, endings, taskBanner(445, TITLES_511_11[0]), iconsBar, dialogs, blackSplash()];
-  return levelRoot('511_lv_11', {
-    controller: comp(lv511_11_LevelCtrl, {
-      mapscenes_parent: [ref('maps/map0'), ref('maps/map1'), ref('maps/map2')],
-      ENDs: ref('ENDs'),
-      black1: ref('black1'),
-      dialogs: ref('dialogs'),
-      titleLabel: ref('task/label', Label),
-      icons_bar: ref('icons_bar'),
+  return growDesignFrames(
+    levelRoot('511_lv_11', {
+      controller: comp(lv511_11_LevelCtrl, {
+        mapscenes_parent: [ref('maps/map0'), ref('maps/map1'), ref('maps/map2')],
+        ENDs: ref('ENDs'),
+        black1: ref('black1'),
+        dialogs: ref('dialogs'),
+        titleLabel: ref('task/label', Label),
+        icons_bar: ref('icons_bar'),
+      }),
+      content,
+      blocker: false,
+      showTapOnRect: true,
     }),
-    content,
-    blocker: false,
-    showTapOnRect: true,
-  });
+  );
 }

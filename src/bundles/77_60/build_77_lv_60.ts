@@ -32,6 +32,7 @@ import {
   type Cover,
   type Piece,
 } from './coffeeRoomData';
+import { growDesignFrames, growToFoot } from '../../toolkit/levelKit/coverArea';
 
 /** Each coffee's own colour, by item id, so the slots tell the finds apart. */
 const COFFEE_COLOURS = [
@@ -255,20 +256,25 @@ const pop: NodeSpec = {
 
 /** The level: a girlfriend searching a room wider than the screen for the ten coffees her boyfriend hid. */
 export function build_77_lv_60(): Node {
-  return levelRoot('77_lv_60', {
-    controller: comp(Level_77_60, {
-      bg: ref('bg'),
-      content: ref('content'),
-      planNode: ref('planNode'),
-      clickbg: ref('clickbg'),
-      guide: ref('guide'),
-      titleLable: ref('titleLable'),
-      title: ref('title'),
-      icon_sprite: COFFEE_NUMBERS.map((_, id) => art(coffeeArt(id, SLOT_ICON_SIZE, false))),
+  const root = growDesignFrames(
+    levelRoot('77_lv_60', {
+      controller: comp(Level_77_60, {
+        bg: ref('bg'),
+        content: ref('content'),
+        planNode: ref('planNode'),
+        clickbg: ref('clickbg'),
+        guide: ref('guide'),
+        titleLable: ref('titleLable'),
+        title: ref('title'),
+        icon_sprite: COFFEE_NUMBERS.map((_, id) => art(coffeeArt(id, SLOT_ICON_SIZE, false))),
+      }),
+      content: [room, front, collectionBar, counter],
+      overlay: [guide(), pop],
+      line: { speaker: GIRLFRIEND, y: -190, text: { fontSize: 32, width: 500 } },
+      showTapOnRect: true,
     }),
-    content: [room, front, collectionBar, counter],
-    overlay: [guide(), pop],
-    line: { speaker: GIRLFRIEND, y: -190, text: { fontSize: 32, width: 500 } },
-    showTapOnRect: true,
-  });
+  );
+  // The room's floor reaches the foot of a tall window.
+  growToFoot(root.getChildByPath('bg/floor'));
+  return root;
 }

@@ -6,6 +6,7 @@ import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import type { PanelText, Speaker } from '../../toolkit/levelKit/speechPanel';
 import { Level_77_61 } from './Level_77_61';
 import { OPENING_TEXT, YARD_THINGS, type YardThing } from './yardData';
+import { growDesignFrames } from '../../toolkit/levelKit/coverArea';
 
 /** A poor thing: dull and grey-brown. Its art is its drop area, drawn as it is tested. */
 function poorArt(thing: YardThing): ArtDescription {
@@ -72,58 +73,60 @@ function familyText(width: number, fontSize = 34): PanelText {
 
 /** The level: a poor family's yard, where money dropped on each of ten things makes it lavish. */
 export function build_77_lv_61(): Node {
-  return levelRoot('77_lv_61', {
-    controller: comp(Level_77_61, {
-      checknode: ref('checknode'),
-      clicknode: ref('clicknode'),
-      icon: ref('icon'),
-      talk: ref('talk'),
-      clickbg: ref('clickbg'),
-      titleLable: ref('titleLable'),
-      di: ref('di'),
-      di_1: ref('di_1'),
+  return growDesignFrames(
+    levelRoot('77_lv_61', {
+      controller: comp(Level_77_61, {
+        checknode: ref('checknode'),
+        clicknode: ref('clicknode'),
+        icon: ref('icon'),
+        talk: ref('talk'),
+        clickbg: ref('clickbg'),
+        titleLable: ref('titleLable'),
+        di: ref('di'),
+        di_1: ref('di_1'),
+      }),
+      content: [
+        ground('di', '#e8dcc0', '#b59b6d', '破破烂烂的土院子', '#5d4037'),
+        { ...ground('di_1', '#c8e6c9', '#2e7d32', '🌟 豪华大庄园 🌟', '#fffde7'), active: false },
+        things,
+        // The bag the money comes from: only a picture that tells where to start.
+        {
+          name: 'moneyBag',
+          y: -470,
+          art: {
+            shape: 'roundRect',
+            width: 420,
+            height: 90,
+            radius: 45,
+            fill: 'rgba(255,248,225,0.9)',
+            stroke: '#ffa000',
+            strokeWidth: 4,
+            caption: '💰 按住屏幕拖出钞票，放到东西上',
+            captionColor: '#bf360c',
+          },
+        },
+        { name: 'clicknode', width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
+        // The money under the finger.
+        {
+          name: 'icon',
+          active: false,
+          art: {
+            shape: 'roundRect',
+            width: 130,
+            height: 80,
+            radius: 10,
+            fill: '#a5d6a7',
+            fill2: '#388e3c',
+            stroke: '#1b5e20',
+            strokeWidth: 4,
+            glyph: '💵',
+            glyphSize: 56,
+          },
+        },
+      ],
+      talk: { speaker: FAMILY, text: OPENING_TEXT, width: 640, height: 200, style: familyText(640, 44) },
+      line: { speaker: FAMILY, y: -470, text: familyText(660) },
+      showTapOnRect: true,
     }),
-    content: [
-      ground('di', '#e8dcc0', '#b59b6d', '破破烂烂的土院子', '#5d4037'),
-      { ...ground('di_1', '#c8e6c9', '#2e7d32', '🌟 豪华大庄园 🌟', '#fffde7'), active: false },
-      things,
-      // The bag the money comes from: only a picture that tells where to start.
-      {
-        name: 'moneyBag',
-        y: -470,
-        art: {
-          shape: 'roundRect',
-          width: 420,
-          height: 90,
-          radius: 45,
-          fill: 'rgba(255,248,225,0.9)',
-          stroke: '#ffa000',
-          strokeWidth: 4,
-          caption: '💰 按住屏幕拖出钞票，放到东西上',
-          captionColor: '#bf360c',
-        },
-      },
-      { name: 'clicknode', width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
-      // The money under the finger.
-      {
-        name: 'icon',
-        active: false,
-        art: {
-          shape: 'roundRect',
-          width: 130,
-          height: 80,
-          radius: 10,
-          fill: '#a5d6a7',
-          fill2: '#388e3c',
-          stroke: '#1b5e20',
-          strokeWidth: 4,
-          glyph: '💵',
-          glyphSize: 56,
-        },
-      },
-    ],
-    talk: { speaker: FAMILY, text: OPENING_TEXT, width: 640, height: 200, style: familyText(640, 44) },
-    line: { speaker: FAMILY, y: -470, text: familyText(660) },
-    showTapOnRect: true,
-  });
+  );
 }

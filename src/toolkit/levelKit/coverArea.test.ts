@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { director } from '../../engine/core/Director';
+import { spriteNode } from '../../art/artNodes';
+import { Node } from '../../engine/core/Node';
+import { coverArea, growDesignFrames } from './coverArea';
+
+describe('coverArea', () => {
+  const before = director.visibleSize;
+  afterEach(() => director.setVisibleSize(before));
+
+  it.each([
+    [720, 1558],
+    [720, 1280],
+  ])('grows a design-frame backdrop to a %i × %i area, its layers where they were on the centre', (w, h) => {
+    director.setVisibleSize({ width: w, height: h });
+    const art = coverArea({
+      shape: 'rect',
+      width: 720,
+      height: 1280,
+      fill: '#123456',
+      layers: [{ shape: 'rect', x: 0, y: 20, width: 720, height: 60, fill: '#654321' }],
+    });
+    expect([art.width, art.height]).toEqual([w, h]);
+    // The layer's bottom stays 620 units below the centre, and its left edge at the frame's left.
+    const layer = art.layers![0];
+    expect([layer.y - art.height / 2, layer.x - art.width / 2]).toEqual([20 - 640, -360]);
+  });
+
+  it('grows only the pictures that cover the design frame, anywhere in the tree', () => {
+    director.setVisibleSize({ width: 720, height: 1558 });
+    const root = new Node('level');
+    const scene = new Node('scene');
+    root.addChild(scene);
+    scene.addChild(spriteNode('bg', { shape: 'rect', width: 720, height: 1280, fill: '#000000' }));
+    scene.addChild(spriteNode('card', { shape: 'rect', width: 720, height: 200, fill: '#ffffff' }));
+    growDesignFrames(root);
+    const sizes = scene.children.map((node) => [node.name, node.width, node.height]);
+    expect(sizes).toEqual([
+      ['bg', 720, 1558],
+      ['card', 720, 200],
+    ]);
+  });
+});
