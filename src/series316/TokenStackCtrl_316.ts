@@ -50,7 +50,7 @@ export abstract class TokenStackCtrl_316 extends Component {
       .add(this.triggerNode, [TOUCH_START], this.onTriggerTouchStart)
       .add(this.triggerNode, [TOUCH_END, TOUCH_CANCEL], this.onTriggerTouchEnd);
     this.moveHook.add(this.triggerNode, [TOUCH_MOVE], this.onTriggeItemTouchMove);
-    if (this.opensGateOnLoad) openSoundGate_316(this.level, () => this.begin(), this);
+    if (this.opensGateOnLoad) openSoundGate_316(this.level, () => this.begin());
   }
 
   start(): void {

@@ -85,6 +85,14 @@ describe('level 316_20: the bride price against the clock', () => {
     expect([label(), results()]).toEqual(['倒计时:0s', ['FAIL_LAYER']]);
   });
 
+  it.each([30, 120])('ends the countdown at the total at %i frames a second', async (fps) => {
+    await open();
+    await run.driver.advance(COUNTDOWN_20.totalTime - 0.7, { fps });
+    expect([label(), bubbleText(0)]).toEqual(['倒计时:1s', TEXTS.start]);
+    await run.driver.advance(1, { fps });
+    expect([label(), bubbleText(0)]).toEqual(['倒计时:0s', TEXTS.fail]);
+  });
+
   it('shakes the marker anew on every tick of the warning window, the shakes overlapping', async () => {
     await open();
     const head = run.node('countDown/head');
