@@ -73,6 +73,8 @@ export class LC_222_1 extends Component {
   node_1: Node | null = null;
   node_2: Node | null = null;
   diaNode: Node | null = null;
+  /** The granny the bubble follows. */
+  private bubbleOn: Node | null = null;
   lbl_comp: Label | null = null;
   sf_take_copter: SpriteFrame | null = null;
   rocketPre: Prefab | null = null;
@@ -192,13 +194,26 @@ export class LC_222_1 extends Component {
     node.setPosition(layer.convertToNodeSpaceAR(world));
   }
 
-  /** Puts the bubble, hidden, on the granny. */
+  /**
+   * Puts the bubble, hidden, on the granny. It stays on its own layer above the traffic and follows her there, so
+   * her remark is never drawn under a passing car while she crosses on the layer beneath it.
+   */
   placeBubble(granny: Node): void {
     const bubble = this.diaNode;
     if (!bubble) return;
-    granny.addChild(bubble);
-    bubble.setPosition(BUBBLE_ON_GRANNY.x, BUBBLE_ON_GRANNY.y);
+    this.bubbleOn = granny;
+    this.followGranny();
     bubble.opacity = 0;
+  }
+
+  private followGranny(): void {
+    const [bubble, granny] = [this.diaNode, this.bubbleOn];
+    if (!bubble?.parent || !granny?.isValid) return;
+    bubble.setPosition(bubble.parent.convertToNodeSpaceAR(granny.convertToWorldSpaceAR(BUBBLE_ON_GRANNY)));
+  }
+
+  lateUpdate(): void {
+    this.followGranny();
   }
 
   /** The granny's remark in the bubble. */

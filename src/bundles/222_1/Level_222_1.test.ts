@@ -58,6 +58,19 @@ describe('level 222_1: the granny crossing', () => {
     expect(Math.min(...ITEMS_222_1.map((it) => it.y - itemNode(it.eventId).height / 2))).toBeGreaterThanOrEqual(-530);
   });
 
+  it('keeps the granny’s remark above the traffic while she crosses on the layer beneath it', async () => {
+    await open();
+    await drop(1);
+    const bubble = ctrl().diaNode!;
+    await run.driver.until(() => bubble.opacity > 0, 5);
+    const index = (name: string) => run.root.children.findIndex((child) => child.name === name);
+    expect([bubble.parent === run.root, index('diaNode') > index('carRight'), bubble.opacity > 0]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
   it('starts no drag while a scene runs, nor a later one from a finger that went down meanwhile', async () => {
     await open();
     await drop(2);
