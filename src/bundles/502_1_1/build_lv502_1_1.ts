@@ -8,6 +8,7 @@ import type { ArtDescription } from '../../engine/render/SpriteFrame';
 import { Label } from '../../engine/ui/Label';
 import { Mask } from '../../engine/ui/Mask';
 import { choiceButtons, storyBubble } from '../../series511/storyArt';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _502_1_levelCtrl, DOCTOR_BUBBLE_502 } from './502_1_levelCtrl';
 import { lv502_1_nodeEffect } from './lv502_1_nodeEffect';
@@ -235,7 +236,7 @@ const zoomView = (): NodeSpec => ({
   ],
 });
 
-const hall: NodeSpec = {
+const hall = (): NodeSpec => ({
   name: 'scene_hall',
   children: [
     backdrop('#28313d', '#12161c', '医院大厅'),
@@ -274,36 +275,44 @@ const hall: NodeSpec = {
     },
     { name: 'jt', x: 280, y: 150, active: false, art: glyphArt('⬇️', 80, '按这里') },
     {
-      name: 'shouji',
-      y: -900,
-      art: {
-        shape: 'roundRect',
-        width: 300,
-        height: 520,
-        radius: 36,
-        fill: '#1c1c1e',
-        stroke: '#8e8e93',
-        strokeWidth: 6,
-      },
+      // The phone's holder sits as far below the centre as a tall window reaches past the design frame, so that the
+      // phone starts and ends out of sight under the screen's foot on any window.
+      name: 'phoneHolder',
+      y: -(levelArea().height - DESIGN_HEIGHT) / 2,
       children: [
         {
-          name: 'hpmask',
-          active: false,
+          name: 'shouji',
+          y: -900,
           art: {
             shape: 'roundRect',
-            width: 270,
-            height: 480,
-            radius: 28,
-            fill: '#34445c',
-            caption: '02:00\n下班了',
-            captionColor: '#ffffff',
-            captionSize: 40,
+            width: 300,
+            height: 520,
+            radius: 36,
+            fill: '#1c1c1e',
+            stroke: '#8e8e93',
+            strokeWidth: 6,
           },
+          children: [
+            {
+              name: 'hpmask',
+              active: false,
+              art: {
+                shape: 'roundRect',
+                width: 270,
+                height: 480,
+                radius: 28,
+                fill: '#34445c',
+                caption: '02:00\n下班了',
+                captionColor: '#ffffff',
+                captionSize: 40,
+              },
+            },
+          ],
         },
       ],
     },
   ],
-};
+});
 
 function stop(map: number, figure: string, caption: string, extra: readonly NodeSpec[]): NodeSpec {
   return {
@@ -431,7 +440,7 @@ const fallScene: NodeSpec = {
 
 export function build_lv502_1_1(): Node {
   const scenes: NodeSpec[][] = [
-    [hall, zoomView(), ride('3'), stop(0, '👧', '女孩', [ghostGirl])],
+    [hall(), zoomView(), ride('3'), stop(0, '👧', '女孩', [ghostGirl])],
     [ride('2'), stop(1, '👩‍⚕️', '护士', [closeUp('🪪', '工作牌：张XX 精神科')]), nurseLetIn],
     [
       ride('1'),
