@@ -8,7 +8,7 @@ import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { Label } from '../engine/ui/Label';
 import { levelRoot } from '../toolkit/levelKit/levelRoot';
-import { levelBackdrop } from '../toolkit/levelKit/levelArea';
+import { levelArea, levelBackdrop, type LevelArea } from '../toolkit/levelKit/levelArea';
 import { speechPanel, type Speaker } from '../toolkit/levelKit/speechPanel';
 import { dialogKitOf } from './327_DialogKit';
 import type { _327_OutfitCtrl, OutfitRules } from './327_OutfitCtrl';
@@ -39,18 +39,37 @@ import {
   type OutfitSet,
 } from './outfitContent';
 
-/** Where things stand, in the level root's space; all of it clear of the top bar and the banner strip. */
-export const OUTFIT_LAYOUT = {
-  girl: { x: 0, y: 100, scale: 0.76 },
-  question: { x: 0, y: 420, width: 660, height: 112 },
-  box: { y: -240 },
-  item: { x: 160, width: 230, height: 176 },
-  buttons: { y: -425, x: 150, width: 190, height: 84 },
-  player: { x: -300, y: -425 },
-  answer: { x: 55, y: -425, width: 500, height: 100 },
-  closing: { x: 0, y: -300, width: 660, height: 130 },
-  picture: { y: 70, width: 680, height: 600 },
-} as const;
+/** The girl's height from the soles of her shoes to the top of a hat, and how far its middle sits above her centre. */
+const GIRL_HEIGHT = 680;
+const GIRL_MIDDLE = 16;
+
+/**
+ * Where things stand, in the level root's space, on the visible area: the girl's question under the top bar, the
+ * buttons, the player and his answer above the banner strip, the box above them, and the girl (as large as the
+ * room between box and question allows) in the middle.
+ */
+export function outfitLayout(area: Pick<LevelArea, 'safeTop' | 'safeBottom'> = levelArea()) {
+  const question = { x: 0, y: area.safeTop - 70, width: 660, height: 112 };
+  const buttonsY = area.safeBottom + 105;
+  const boxY = buttonsY + 185;
+  const item = { x: 160, width: 230, height: 176 };
+  const roomBottom = boxY + item.height / 2;
+  const roomTop = question.y - question.height / 2;
+  const scale = Math.min(1, (roomTop - roomBottom - 20) / GIRL_HEIGHT);
+  const girlY = (roomTop + roomBottom) / 2 - GIRL_MIDDLE * scale;
+  return {
+    girl: { x: 0, y: girlY, scale },
+    question,
+    box: { y: boxY },
+    item,
+    buttons: { y: buttonsY, x: 150, width: 190, height: 84 },
+    player: { x: -300, y: buttonsY },
+    answer: { x: 55, y: buttonsY, width: 500, height: 100 },
+    closing: { x: 0, y: boxY - 60, width: 660, height: 130 },
+    picture: { y: (roomTop + roomBottom) / 2 - 30, width: 680, height: roomTop - roomBottom + 50 },
+  };
+}
+type OutfitLayout = ReturnType<typeof outfitLayout>;
 
 const GIRL: Speaker = {
   tint: '#fce4ec',
@@ -304,9 +323,9 @@ export function dressedGirl(content: OutfitContent, set: 0 | 1): NodeSpec {
   };
 }
 
-function girlNode(content: OutfitContent, rules: OutfitRules): NodeSpec {
+function girlNode(content: OutfitContent, rules: OutfitRules, layout: OutfitLayout): NodeSpec {
   const withClip = (pair: OutfitPair) => rules.reveal === 'clipOnly' || pair.clip === true;
-  const { x, y, scale } = OUTFIT_LAYOUT.girl;
+  const { x, y, scale } = layout.girl;
   const children =
     rules.poses === 'armPieces'
       ? girlWithArmPieces(content, withClip)
@@ -330,11 +349,11 @@ function girlNode(content: OutfitContent, rules: OutfitRules): NodeSpec {
   };
 }
 
-function itemBox(content: OutfitContent, rules: OutfitRules): NodeSpec {
-  const { item } = OUTFIT_LAYOUT;
+function itemBox(content: OutfitContent, rules: OutfitRules, layout: OutfitLayout): NodeSpec {
+  const { item } = layout;
   return {
     name: 'itemBox',
-    y: OUTFIT_LAYOUT.box.y,
+    y: layout.box.y,
     components: rules.boxIn === 'clip' ? [comp(Animation, { defaultClip: bounceInClip('box_in', 0.85) })] : [],
     children: content.pairs.map((pair, i) => ({
       name: `pair${i + 1}`,
@@ -354,8 +373,8 @@ function itemBox(content: OutfitContent, rules: OutfitRules): NodeSpec {
   };
 }
 
-function buttons(): NodeSpec {
-  const { y, x, width, height } = OUTFIT_LAYOUT.buttons;
+function buttons(layout: OutfitLayout): NodeSpec {
+  const { y, x, width, height } = layout.buttons;
   const button = (name: 'left' | 'right', caption: string, glyph: string): NodeSpec => ({
     name,
     x: name === 'left' ? -x : x,
@@ -381,8 +400,8 @@ function buttons(): NodeSpec {
   };
 }
 
-function player(): NodeSpec {
-  const { x, y } = OUTFIT_LAYOUT.player;
+function player(layout: OutfitLayout): NodeSpec {
+  const { x, y } = layout.player;
   return {
     name: 'player',
     x,
@@ -440,8 +459,8 @@ function bubble(
   return node;
 }
 
-function backdrop(content: OutfitContent, caption: string): NodeSpec['art'] {
-  const { width, height } = OUTFIT_LAYOUT.picture;
+function backdrop(content: OutfitContent, caption: string, layout: OutfitLayout): NodeSpec['art'] {
+  const { width, height } = layout.picture;
   const { scene } = content;
   return {
     shape: 'roundRect',
@@ -470,22 +489,22 @@ function backdrop(content: OutfitContent, caption: string): NodeSpec['art'] {
   };
 }
 
-function endScene(content: OutfitContent, rules: OutfitRules): NodeSpec {
-  const { y } = OUTFIT_LAYOUT.picture;
+function endScene(content: OutfitContent, rules: OutfitRules, layout: OutfitLayout): NodeSpec {
+  const { y } = layout.picture;
   if (rules.ending === 'girlInPicture')
     return {
       name: 'endScene',
       y,
-      art: backdrop(content, content.scene.caption),
-      children: [{ name: 'gf', y: OUTFIT_LAYOUT.girl.y - y, scale: OUTFIT_LAYOUT.girl.scale }],
+      art: backdrop(content, content.scene.caption, layout),
+      children: [{ name: 'gf', y: layout.girl.y - y, scale: layout.girl.scale }],
     };
   return {
     name: 'endScene',
     y,
     children: ([0, 1] as const).map((set) => ({
       name: content.sets[set].key,
-      art: backdrop(content, `${content.sets[set].name}${content.scene.caption}`),
-      children: [{ ...dressedGirl(content, set), y: 10, scale: 0.7 }],
+      art: backdrop(content, `${content.sets[set].name}${content.scene.caption}`, layout),
+      children: [{ ...dressedGirl(content, set), y: 20, scale: layout.girl.scale * 0.9 }],
     })),
   };
 }
@@ -496,6 +515,7 @@ export function buildOutfitPrefab(
   controller: ComponentClass<_327_OutfitCtrl> & { rules: OutfitRules },
 ): Node {
   const { rules } = controller;
+  const layout = outfitLayout();
   const kit = dialogKitOf(content.bundle);
   const root = levelRoot(content.preName, {
     controller: comp(controller, {
@@ -509,14 +529,14 @@ export function buildOutfitPrefab(
     }),
     content: [
       levelBackdrop('bg', { shape: 'rect', fill: '#fff3f8', fill2: '#f3e5f5' }),
-      tree(girlNode(content, rules)),
-      tree(endScene(content, rules)),
-      tree(itemBox(content, rules)),
-      tree(buttons()),
-      tree(player()),
-      bubble(content.bundle, 'dialog1', 1, GIRL, OUTFIT_LAYOUT.question),
-      bubble(content.bundle, 'dialog0', 0, PLAYER, OUTFIT_LAYOUT.answer),
-      bubble(content.bundle, 'dialog0_gf', 0, GIRL, OUTFIT_LAYOUT.closing),
+      tree(girlNode(content, rules, layout)),
+      tree(endScene(content, rules, layout)),
+      tree(itemBox(content, rules, layout)),
+      tree(buttons(layout)),
+      tree(player(layout)),
+      bubble(content.bundle, 'dialog1', 1, GIRL, layout.question),
+      bubble(content.bundle, 'dialog0', 0, PLAYER, layout.answer),
+      bubble(content.bundle, 'dialog0_gf', 0, GIRL, layout.closing),
     ],
     blocker: false,
     showTapOnRect: true,
