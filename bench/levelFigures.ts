@@ -11,7 +11,6 @@ import type { GameWindow } from '../e2e/gamePage';
 import { startStaticServer } from '../e2e/staticServer';
 import {
   closeHostAd,
-  installWalkMouse,
   openGamePage,
   openSuiteLevel,
   playWalkthrough,
@@ -45,6 +44,18 @@ export interface GapFigures {
 export interface WindowFigures {
   cost: FrameFigures;
   gaps: GapFigures;
+  /** Where the time between frames went, in shares of the gaps' sum: the frames, touch handling, the rest. */
+  spent?: { frames: number; input: number; browser: number };
+  /** The gaps while the level is left alone for a moment before its walkthrough: the level without the driver. */
+  idleGaps?: GapFigures;
+}
+
+function spentOf(frameMs: readonly number[], gapMs: readonly number[], inputMs: number): WindowFigures['spent'] {
+  const total = gapMs.reduce((a, b) => a + b, 0);
+  if (total <= 0) return undefined;
+  // The last frame has no gap after it.
+  const frames = frameMs.slice(0, gapMs.length).reduce((a, b) => a + b, 0);
+  return { frames: frames / total, input: inputMs / total, browser: Math.max(0, 1 - (frames + inputMs) / total) };
 }
 
 export interface LevelFigures {
@@ -106,9 +117,10 @@ export function gapFigures(ms: readonly number[]): GapFigures {
 interface Workload {
   heapEntries: number;
   idleSeconds: number;
+  levelIdleSeconds: number;
 }
-const FULL: Workload = { heapEntries: 3, idleSeconds: 2 };
-const SHORT: Workload = { heapEntries: 1, idleSeconds: 0.3 };
+const FULL: Workload = { heapEntries: 3, idleSeconds: 2, levelIdleSeconds: 1.5 };
+const SHORT: Workload = { heapEntries: 1, idleSeconds: 0.3, levelIdleSeconds: 0.3 };
 
 async function testPageBuild(): Promise<{ dir: string; remove(): Promise<void> }> {
   const dir = await mkdtemp(path.join(tmpdir(), 'bench-test-build-'));
@@ -116,10 +128,41 @@ async function testPageBuild(): Promise<{ dir: string; remove(): Promise<void> }
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
 }
 
+/**
+ * The walkthrough's mouse as pointer events dispatched in the page, the way a browser delivers a player's input. The
+ * browser tests drive the real mouse through the debugging protocol instead, whose every event is a round trip that
+ * holds the page's frames back: timed that way, a walkthrough showed long gaps that a player never sees.
+ */
+async function installInPageMouse(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let pressed = false;
+    window.__walkMouse = (kind, x, y) => {
+      const canvas = document.getElementById('game');
+      if (kind === 'down') pressed = true;
+      const type = kind === 'down' ? 'pointerdown' : kind === 'up' ? 'pointerup' : 'pointermove';
+      canvas?.dispatchEvent(
+        new PointerEvent(type, {
+          pointerId: 1,
+          pointerType: 'mouse',
+          button: 0,
+          buttons: pressed && kind !== 'up' ? 1 : 0,
+          clientX: x,
+          clientY: y,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+      if (kind === 'up') pressed = false;
+      // As a browser hands over one input per turn of its event loop.
+      return new Promise((resolve) => setTimeout(resolve, 0));
+    };
+  });
+}
+
 async function newPage(browser: Browser, window: keyof typeof WINDOWS): Promise<Page> {
   const context = await browser.newContext(WINDOWS[window]);
   const page = await context.newPage();
-  await installWalkMouse(page);
+  await installInPageMouse(page);
   return page;
 }
 
@@ -127,16 +170,26 @@ async function walkFrames(
   browser: Browser,
   url: string,
   ref: SuiteLevelRef,
-  window: keyof typeof WINDOWS,
+  size: keyof typeof WINDOWS,
+  idleSeconds: number,
 ): Promise<{ level: PageSuiteLevel; figures: WindowFigures }> {
-  const page = await newPage(browser, window);
+  const page = await newPage(browser, size);
   try {
     await openGamePage(page, url);
     const level = await suiteLevelOn(page, ref);
     if (level.walkthroughs.length === 0) throw new Error(level.problem ?? 'no walkthrough');
     await openSuiteLevel(page, level);
+    const idle = await page.evaluate((s) => (window as GameWindow).__game.timeFrames(s), idleSeconds);
     const result = await playWalkthrough(page, level, level.walkthroughs[0].name, true);
-    return { level, figures: { cost: frameFigures(result.frameMs), gaps: gapFigures(result.gapMs) } };
+    return {
+      level,
+      figures: {
+        cost: frameFigures(result.frameMs),
+        gaps: gapFigures(result.gapMs),
+        spent: spentOf(result.frameMs, result.gapMs, result.inputMs),
+        idleGaps: gapFigures(idle.gapMs),
+      },
+    };
   } finally {
     await page.context().close();
   }
@@ -211,7 +264,12 @@ async function idleScreen(
     // Let the screen settle: its in-animations end, then it is left alone.
     await page.evaluate(() => (window as GameWindow).__game.timeFrames(1));
     const timed = await page.evaluate((s) => (window as GameWindow).__game.timeFrames(s), seconds);
-    return { cost: frameFigures(timed.frameMs), gaps: gapFigures(timed.gapMs), drawn: timed.drawn };
+    return {
+      cost: frameFigures(timed.frameMs),
+      gaps: gapFigures(timed.gapMs),
+      spent: spentOf(timed.frameMs, timed.gapMs, timed.inputMs),
+      drawn: timed.drawn,
+    };
   } finally {
     await page.context().close();
   }
@@ -244,8 +302,8 @@ export async function benchLevelFigures(
         const skipped: SkippedLevel[] = [];
         for (const ref of refs) {
           try {
-            const one = await walkFrames(browser, url, ref, 'dpr1');
-            const two = await walkFrames(browser, url, ref, 'dpr2');
+            const one = await walkFrames(browser, url, ref, 'dpr1', work.levelIdleSeconds);
+            const two = await walkFrames(browser, url, ref, 'dpr2', work.levelIdleSeconds);
             const [heapAfterFirst, heapAfterFour] = await heapFigures(browser, url, ref, work.heapEntries);
             levels.push({
               id: ref.id,

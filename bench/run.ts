@@ -4,7 +4,7 @@
 import { suiteLevelRefs } from '../e2e/suitePage';
 import { benchBundleSize, benchLevelChunks } from './bundleSize';
 import { benchEraserMove, benchScrubMove } from './cleaningStroke';
-import { benchLevelFigures, type FrameFigures, type GapFigures } from './levelFigures';
+import { benchLevelFigures, type FrameFigures, type GapFigures, type WindowFigures } from './levelFigures';
 import { benchEngineFrame } from './engineFrame';
 import { benchLevelEntry } from './levelEntry';
 import { productionBuild } from './productionBuild';
@@ -165,6 +165,22 @@ await part('per-level frame figures', async () => {
     failed.push(`level ${level.id} (${level.preName}): ${level.reason}`);
   }
   console.log('  (heap: used JavaScript heap after more entries and exits against after the first; target within 5 %)');
+  const pct = (v: number) => `${(v * 100).toFixed(0).padStart(3)} %`;
+  const spent = (w: WindowFigures) =>
+    w.spent ? `frames ${pct(w.spent.frames)} touches ${pct(w.spent.input)} browser ${pct(w.spent.browser)}` : '';
+  console.log(
+    "\nwhere the gaps went (shares of the time between frames: the frames' script and draw, touch handling, and" +
+      ' the browser: raster, compositing, idle, the driver), and the gaps while the level was left alone first',
+  );
+  for (const level of suite.levels) {
+    for (const [name, w] of [
+      ['DPR 1', level.dpr1],
+      ['DPR 2', level.dpr2],
+    ] as const) {
+      const idle = w.idleGaps ? `alone: gaps ${gaps(w.idleGaps)}` : '';
+      console.log(`  ${level.id.padEnd(10)} ${name}  ${spent(w).padEnd(44)} ${idle}`);
+    }
+  }
   console.log('\nidle screens, left alone: script + draw per frame, gaps, frames drawn of frames run');
   for (const { screen, window, figures } of suite.idle) {
     const name = `idle ${screen} at ${window === 'dpr1' ? 'DPR 1' : 'DPR 2 (390×844)'}`;

@@ -44,6 +44,8 @@ export interface PageWalkResult {
   frameMs: number[];
   /** Milliseconds from each frame's start to the next one's, in real-time runs: the gaps a player sees. */
   gapMs: number[];
+  /** Milliseconds spent handling touches (outside the frames), in real-time runs. */
+  inputMs: number;
 }
 
 /** The frames the running loop made over a stretch of real time. */
@@ -54,6 +56,8 @@ export interface TimedFrames {
   gapMs: number[];
   /** Frames the renderer drew (it skips frames in which nothing shown changed). */
   drawn: number;
+  /** Touch handling between the frames, ms in all. */
+  inputMs: number;
 }
 
 export const FIXTURE_ID = 'fixture';
@@ -150,7 +154,12 @@ export async function timeIdleFrames(host: BrowserHost, seconds: number): Promis
     const until = clock.time + seconds;
     do await nextFrame();
     while (clock.time < until);
-    return { frameMs: timing.frameMs, gapMs: timing.gapMs, drawn: host.framesDrawn - drawnBefore };
+    return {
+      frameMs: timing.frameMs,
+      gapMs: timing.gapMs,
+      drawn: host.framesDrawn - drawnBefore,
+      inputMs: timing.inputMs(),
+    };
   } finally {
     timing.stop();
     if (!wasRunning) host.loop.stop();
@@ -161,7 +170,7 @@ export async function timeIdleFrames(host: BrowserHost, seconds: number): Promis
  * Measures each frame's script and draw (the director's tick, which ends with the renderer) while it runs, and the
  * gap from one frame's start to the next.
  */
-function timeFrames(): { frameMs: number[]; gapMs: number[]; stop(): void } {
+function timeFrames(): { frameMs: number[]; gapMs: number[]; inputMs(): number; stop(): void } {
   const frameMs: number[] = [];
   const gapMs: number[] = [];
   const tick = director.tick;
@@ -173,7 +182,31 @@ function timeFrames(): { frameMs: number[]; gapMs: number[]; stop(): void } {
     tick.call(director, dt);
     frameMs.push(performance.now() - start);
   };
-  return { frameMs, gapMs, stop: () => (director.tick = tick) };
+  // Touches are handled when they arrive, between frames: their time is part of the gaps, not of the frames.
+  let inputMs = 0;
+  const input = director.input;
+  const handlers = ['touchStart', 'touchMove', 'touchEnd', 'touchCancel'] as const;
+  const own = handlers.map((name) => input[name]);
+  handlers.forEach((name, i) => {
+    const handle = own[i] as (id: number, x: number, y: number) => unknown;
+    (input as unknown as Record<string, unknown>)[name] = (id: number, x: number, y: number) => {
+      const start = performance.now();
+      try {
+        return handle.call(input, id, x, y);
+      } finally {
+        inputMs += performance.now() - start;
+      }
+    };
+  });
+  return {
+    frameMs,
+    gapMs,
+    inputMs: () => inputMs,
+    stop: () => {
+      director.tick = tick;
+      handlers.forEach((name) => delete (input as unknown as Record<string, unknown>)[name]);
+    },
+  };
 }
 
 /**
@@ -202,7 +235,7 @@ export async function walkInPage(
     const outcome = await playWalkthrough(walk, root, mouseInput(host, driver, realTime, presses), {
       level: `${id} (${level.preName}) in Chromium`,
     });
-    return { ...outcome, frameMs: timing?.frameMs ?? [], gapMs: timing?.gapMs ?? [] };
+    return { ...outcome, frameMs: timing?.frameMs ?? [], gapMs: timing?.gapMs ?? [], inputMs: timing?.inputMs() ?? 0 };
   } catch (error) {
     // Where the last presses landed tells a covered target from a wrong one.
     if (error instanceof Error) error.message += `\n  last presses: ${presses.join('; ')}`;
