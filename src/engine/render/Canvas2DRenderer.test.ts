@@ -225,6 +225,22 @@ describe('Canvas2DRenderer', () => {
     ]);
   });
 
+  it('stretches a backdrop alike in every column without smoothing, and smooths every other picture', () => {
+    const canvas = director.canvas!;
+    const sprite = (name: string, art: Parameters<typeof artFrame>[1]) => {
+      const n = new Node(name);
+      n.setContentSize(art.width, art.height);
+      const s = n.addComponent(Sprite);
+      s.sizeMode = SizeMode.CUSTOM;
+      s.spriteFrame = artFrame(`smooth-${name}`, art);
+      canvas.addChild(n);
+    };
+    sprite('backdrop', { shape: 'rect', width: 720, height: 1280, fill: '#fff1dc', fill2: '#ffd9b8' });
+    sprite('card', { shape: 'roundRect', width: 200, height: 120, radius: 16, fill: '#ffffff' });
+    renderer.render(director.getScene());
+    expect(screen.named('drawImage').map((call) => call.imageSmoothingEnabled)).toEqual([false, true]);
+  });
+
   it('paints art asked for ahead at the screen’s density, a little per call, and never what is painted already', () => {
     renderer.resize(360, 640, 3); // half a CSS pixel a unit at ratio 3: 1.5 device pixels a unit
     const frames = [1, 2, 3].map((i) => artFrame(`ahead-${i}`, { shape: 'roundRect', width: 40, height: 20 }));

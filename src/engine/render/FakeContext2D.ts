@@ -5,6 +5,8 @@ export interface ContextCall {
   /** The transform in force at the call (a, b, c, d, e, f). */
   transform: number[];
   globalAlpha: number;
+  /** Whether images drawn by the call are smoothed. */
+  imageSmoothingEnabled: boolean;
 }
 
 type Matrix = [number, number, number, number, number, number];
@@ -57,10 +59,17 @@ function fakeContext(canvas: FakeCanvas): CanvasRenderingContext2D {
     globalAlpha: 1,
     globalCompositeOperation: 'source-over',
     font: '10px sans-serif',
+    imageSmoothingEnabled: true,
     canvas,
   };
   const record = (name: string, args: unknown[]) =>
-    canvas.calls.push({ name, args, transform: [...m], globalAlpha: props.globalAlpha as number });
+    canvas.calls.push({
+      name,
+      args,
+      transform: [...m],
+      globalAlpha: props.globalAlpha as number,
+      imageSmoothingEnabled: props.imageSmoothingEnabled as boolean,
+    });
   const methods: Record<string, (...a: number[]) => unknown> = {
     setTransform: (a, b, c, d, e, f) => void (m = [a, b, c, d, e, f]),
     resetTransform: () => void (m = [1, 0, 0, 1, 0, 0]),

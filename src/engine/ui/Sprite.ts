@@ -2,6 +2,7 @@ import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import type { Node } from '../core/Node';
 import type { XY } from '../geometry/Vec2';
+import { isColumnArt } from '../render/ArtPainter';
 import { FillType, fillPolygon } from '../render/fillGeometry';
 import {
   drawFrameSliced,
@@ -144,7 +145,12 @@ export class Sprite extends Component implements Renderable {
     ctx.globalAlpha = dc.alpha * (node.color.a / 255);
     if (ctx.globalAlpha > 0) {
       if (this.type === SpriteType.SLICED) drawFrameSliced(ctx, frame, img, r.x, r.y, r.width, r.height);
-      else drawFrameStretched(ctx, frame, img, r.x, r.y, r.width, r.height);
+      else {
+        // Art alike in every column (a backdrop) is stretched from a few columns: nearest-pixel sampling draws the
+        // same picture, and at a phone's density it is far cheaper for the browser to rasterise every frame.
+        if (frame.art && isColumnArt(frame.art)) ctx.imageSmoothingEnabled = false;
+        drawFrameStretched(ctx, frame, img, r.x, r.y, r.width, r.height);
+      }
     }
     ctx.restore();
   }

@@ -1,5 +1,6 @@
-import type { ArtLayer } from '../../../engine/render/SpriteFrame';
-import type { Node } from '../../../engine/core/Node';
+import { Color } from '../../../engine/core/Color';
+import { Node } from '../../../engine/core/Node';
+import { Graphics } from '../../../engine/ui/Graphics';
 import { UIAni_Breathe } from '../../../toolkit/anim/UIAni_Breathe';
 import { UIAni_Rotate } from '../../../toolkit/anim/UIAni_Rotate';
 import { labelNode, spriteNode } from '../../../art/artNodes';
@@ -8,25 +9,26 @@ import { tree, type NodeSpec, type TreeChild } from '../../../art/tree';
 
 const RAY_COUNT = 12;
 
-/** Light rays behind a popup board, turning slowly. */
+/**
+ * Light rays behind a popup board, turning slowly. They are drawn as paths, not as a picture: a turning picture this
+ * size is resampled in every frame, which costs a phone's screen (two pixels a unit) several milliseconds a frame.
+ */
 export function sunburstNode(name: string, radius: number, colour: string): Node {
-  const size = radius * 2;
-  const layers: ArtLayer[] = [];
+  const rays = new Node(name);
+  rays.setContentSize(radius * 2, radius * 2);
+  const fan = rays.addComponent(Graphics);
+  fan.fillColor = Color.fromHex(colour);
   const half = Math.PI / RAY_COUNT / 2;
+  const tip = (angle: number) => ({ x: Math.cos(angle) * radius, y: Math.sin(angle) * radius });
   for (let i = 0; i < RAY_COUNT; i++) {
     const a = (i / RAY_COUNT) * Math.PI * 2;
-    const tip = (angle: number) => ({ x: radius + Math.cos(angle) * radius, y: radius + Math.sin(angle) * radius });
-    layers.push({
-      shape: 'polygon',
-      x: 0,
-      y: 0,
-      width: size,
-      height: size,
-      fill: colour,
-      points: [{ x: radius, y: radius }, tip(a - half), tip(a + half)],
-    });
+    const [from, to] = [tip(a - half), tip(a + half)];
+    fan.moveTo(0, 0);
+    fan.lineTo(from.x, from.y);
+    fan.lineTo(to.x, to.y);
+    fan.close();
   }
-  const rays = spriteNode(name, { shape: 'none', width: size, height: size, layers });
+  fan.fill();
   rays.opacity = 150;
   rays.addComponent(UIAni_Rotate).speed = 20;
   return rays;
