@@ -14,7 +14,18 @@ const items = (last = 10) => numbered('item_', 1, last);
 
 export const _316_TextConfig = Object.freeze({
   2: unwritten('start', numbered('', 1, 10)),
-  3: unwritten(numbered('start_', 1, 5), numbered('', 1, 5)),
+  3: Object.freeze({
+    start_1: '这位小哥想变成礼帽墨镜酷哥，帮帮他！',
+    start_2: '大叔想当吃瓜群众，先给他一个瓜。',
+    start_3: '姐姐想敷面膜，先把头发收拾好。',
+    start_4: '小弟太社恐了，想找个地方躲起来。',
+    start_5: '小妹想演委屈巴巴，得先挨一下……',
+    1: '墨镜配礼帽，酷哥本哥！',
+    2: '瓜吃完了，吃瓜群众已就位！',
+    3: '面膜敷好，精致到发光！',
+    4: '躲进纸箱，谁也别想找到我。',
+    5: '脸红红的，委屈巴巴～',
+  }),
   4: Object.freeze({
     role_1_end: '呜呜，我还是说不过阿姨……',
     role_2_end: '这孩子嘴真甜，阿姨说不过你，吃糖吃糖！',

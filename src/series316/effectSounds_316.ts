@@ -86,6 +86,28 @@ const RECIPES: Partial<Record<SharedEffectKey_316, Clip>> = {
       gain: 0.16,
     })),
   },
+  transition2: {
+    duration: 0.4,
+    recipe: [{ wave: 'sine', freq: 400, freqEnd: 1200, start: 0, dur: 0.35, gain: 0.15 }],
+  },
+  dig: {
+    duration: 0.3,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.2, gain: 0.25 },
+      { wave: 'triangle', freq: 200, freqEnd: 120, start: 0, dur: 0.15, gain: 0.2 },
+    ],
+  },
+  brush: {
+    duration: 0.5,
+    recipe: [{ wave: 'noise', freq: 0, start: 0, dur: 0.45, gain: 0.12 }],
+  },
+  smallThing: {
+    duration: 0.4,
+    recipe: [
+      { wave: 'sine', freq: 1320, start: 0, dur: 0.1, gain: 0.2 },
+      { wave: 'sine', freq: 1760, start: 0.12, dur: 0.15, gain: 0.2 },
+    ],
+  },
 };
 
 /** The sound-folder entries of the shared effects `keys` (clip name → recipe). */

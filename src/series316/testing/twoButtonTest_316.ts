@@ -17,7 +17,10 @@ export async function playSteps(run: LevelRun, steps: readonly WalkStep[]): Prom
   for (const step of steps) {
     if ('tap' in step) await run.driver.tap(run.at(step.tap));
     else if ('drag' in step)
-      await run.driver.drag(run.at(step.drag.from), run.at(step.drag.to), { steps: step.drag.steps ?? 8 });
+      await run.driver.drag(run.at(step.drag.from), run.at(step.drag.to), {
+        steps: step.drag.steps ?? 8,
+        stepSeconds: step.drag.seconds === undefined ? 1 / 60 : step.drag.seconds / (step.drag.steps ?? 8),
+      });
     else if ('wait' in step) await run.driver.advance(step.wait);
     else if ('until' in step) await run.driver.until(() => step.until(view), step.seconds ?? 10);
     else if ('event' in step) await run.driver.until(() => run.events().includes(step.event), step.seconds ?? 10);
