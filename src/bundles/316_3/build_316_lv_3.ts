@@ -36,7 +36,7 @@ export const PAGES_316_3 = {
   roleY: -30,
   bubbleY: -210,
   rowsY: [-335, -455],
-  columnX: [-288, -144, 0, 144, 288],
+  columnX: [-244, -112, 20, 152, 284],
 } as const;
 
 const CARD = { width: 260, height: 330 } as const;
@@ -74,7 +74,7 @@ function props(id: number): NodeSpec[] {
       return [{ name: 'hat', y: 150, art: glyph('🎩', 110) }];
     case 2:
       return [
-        { name: 'flesh', x: 40, y: -90, art: glyph('🍉', 100) },
+        { name: 'flesh', x: 70, y: -30, art: glyph('🍉', 90) },
         { name: 'scoop', x: 145, y: -30, art: glyph('🥄', 80) },
       ];
     case 3:
@@ -252,12 +252,13 @@ function iconsBar(): NodeSpec {
 
 /** The prefab 316_lv_3: five pages of people, the prop bar, the bubble, the cover and the hint. */
 export function build_316_lv_3(): Node {
+  // Each row's name stands upright in the margin at its left.
   const rowLabel = (text: string, y: number): NodeSpec => ({
     name: `row_${y}`,
-    x: -352,
+    x: -330,
     y,
-    anchorX: 0,
-    label: { text, fontSize: 18, color: '#6a1b9a', bold: true },
+    art: { shape: 'roundRect', width: 40, height: 110, radius: 12, fill: '#6a1b9a' },
+    children: [{ name: 'text', label: { text, fontSize: 22, color: '#ffffff', bold: true, width: 24 } }],
   });
   const root = levelRoot('316_lv_3', {
     systems: [
@@ -299,8 +300,8 @@ export function build_316_lv_3(): Node {
       {
         name: 'ui_bottom',
         children: [
-          rowLabel('上方道具', PAGES_316_3.rowsY[0] + 66),
-          rowLabel('下方道具', PAGES_316_3.rowsY[1] + 66),
+          rowLabel('上方', PAGES_316_3.rowsY[0]),
+          rowLabel('下方', PAGES_316_3.rowsY[1]),
           iconsBar(),
           {
             name: 'block_input',
