@@ -18,12 +18,19 @@ describe('coverArea', () => {
       width: 720,
       height: 1280,
       fill: '#123456',
-      layers: [{ shape: 'rect', x: 0, y: 20, width: 720, height: 60, fill: '#654321' }],
+      layers: [
+        { shape: 'rect', x: 0, y: 20, width: 720, height: 60, fill: '#654321' },
+        { shape: 'rect', x: 0, y: 0, width: 720, height: 400, fill: '#a1887f' },
+        { shape: 'none', x: 0, y: 0, width: 720, height: 40, caption: '地面' },
+      ],
     });
     expect([art.width, art.height]).toEqual([w, h]);
-    // The layer's bottom stays 620 units below the centre, and its left edge at the frame's left.
-    const layer = art.layers![0];
-    expect([layer.y - art.height / 2, layer.x - art.width / 2]).toEqual([20 - 640, -360]);
+    const [stripe, floor, caption] = art.layers!;
+    // A band inside the frame keeps its place on the centre: its bottom 620 units below it, its left edge at −360.
+    expect([stripe.y - art.height / 2, stripe.x - art.width / 2]).toEqual([20 - 640, -360]);
+    // A band along the foot reaches the grown foot, its top where it was; a caption is only moved.
+    expect([floor.y, floor.y + floor.height - art.height / 2]).toEqual([0, 400 - 640]);
+    expect([caption.y - art.height / 2, caption.height]).toEqual([-640, 40]);
   });
 
   it('grows only the pictures that cover the design frame, anywhere in the tree', () => {

@@ -2,7 +2,7 @@
 import { coverSize } from '../../art/screenArea';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
-import { SpriteFrame, type ArtDescription } from '../../engine/render/SpriteFrame';
+import { SpriteFrame, type ArtDescription, type ArtLayer } from '../../engine/render/SpriteFrame';
 import { Sprite } from '../../engine/ui/Sprite';
 
 /**
@@ -18,8 +18,24 @@ export function coverArea(art: ArtDescription): ArtDescription {
     ...art,
     width,
     height,
-    ...(art.layers && { layers: art.layers.map((layer) => ({ ...layer, x: layer.x + dx, y: layer.y + dy })) }),
+    ...(art.layers && { layers: art.layers.map((layer) => grownLayer(layer, art, dx, dy)) }),
   };
+}
+
+/**
+ * A layer moved with its backdrop's centre; a plain band that reaches an edge of the design frame (a floor along
+ * the foot, a sky along the top) is stretched on to the grown edge, so the edge shows no strip of the base fill.
+ */
+function grownLayer(layer: ArtLayer, art: ArtDescription, dx: number, dy: number): ArtLayer {
+  const band = (layer.shape === 'rect' || layer.shape === 'roundRect') && !layer.glyph && !layer.caption;
+  const span = (at: number, size: number, whole: number, grow: number): [number, number] => {
+    if (!band) return [at + grow, size];
+    const [low, high] = [at <= 0, at + size >= whole];
+    return [low ? at : at + grow, size + (low ? grow : 0) + (high ? grow : 0)];
+  };
+  const [x, width] = span(layer.x, layer.width, art.width, dx);
+  const [y, height] = span(layer.y, layer.height, art.height, dy);
+  return { ...layer, x, y, width, height };
 }
 
 /** Whether `node` draws art of exactly the design frame's size: a level's backdrop, flash or dimming cover. */
