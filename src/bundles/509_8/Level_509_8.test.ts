@@ -131,7 +131,7 @@ describe('level 509_8: past and future, hearts and a clock', () => {
   it('closes input at the walking stick’s fatal drop: no token is taken while her line plays', async () => {
     await open();
     await run.driver.drag(run.at(STICK_AT), run.at(fingerFor(ROOM_509_8.objects[1], STICK_AT)), { steps: 8 });
-    expect([stick().active, ctrl().isCanCtrl, run.newClips()]).toEqual([false, false, ['lv509_8_26']]);
+    expect([stick().active, ctrl().isCanCtrl, run.newClips()]).toEqual([false, false, ['lv509_8_26', 'button']]);
     await give(0, FUTURE);
     expect([item(0).interactable, proxy().active]).toEqual([true, false]);
     await run.driver.until(() => run.events().includes('FAIL_LAYER'), 5);
@@ -160,6 +160,40 @@ describe('level 509_8: past and future, hearts and a clock', () => {
     await run.driver.until(() => run.events().some((e) => e === 'SUCCESS_LAYER' || e === 'FAIL_LAYER'), 15);
     await run.driver.advance(2);
     expect(run.events().filter((e) => e === 'SUCCESS_LAYER' || e === 'FAIL_LAYER')).toEqual([ending]);
+  });
+
+  it('puts a token let go over the bars back silently, and wiggles one let go on the floor above them', async () => {
+    await open();
+    await run.driver.drag(run.at(BAR_509_8[FUTURE]), run.at(fingerFor({ x: -250, y: -470 }, BAR_509_8[FUTURE])), {
+      steps: 6,
+    });
+    // Only the click of the touch's end: no refusal.
+    expect([proxy().active, tokens('future'), ctrl().isCanCtrl, run.newClips()]).toEqual([false, 7, true, ['button']]);
+    await run.driver.drag(run.at(BAR_509_8[FUTURE]), run.at(fingerFor({ x: 220, y: -210 }, BAR_509_8[FUTURE])), {
+      steps: 6,
+    });
+    // The token is back on its bar at once; the proxy wiggles where it was let go, input closed meanwhile.
+    expect([proxy().active, tokens('future'), ctrl().isCanCtrl, run.newClips()]).toEqual([
+      true,
+      7,
+      false,
+      ['button', 'lv_106_err'],
+    ]);
+    await run.driver.advance(0.45);
+    expect([proxy().active, ctrl().isCanCtrl]).toEqual([false, true]);
+  });
+
+  it('wiggles a token off the gift box until the clutter over it is lifted', async () => {
+    await open();
+    await give(11, FUTURE);
+    expect([item(11).interactable, tokens('future'), run.newClips()]).toEqual([false, 7, ['button', 'lv_106_err']]);
+    await run.driver.advance(0.45);
+    await run.driver.tap(run.at('extras/scenetrigger'));
+    await run.driver.advance(0.55);
+    expect(run.node('extras/scenetrigger').opacity).toBe(0);
+    await give(11, FUTURE);
+    await run.driver.advance(0.55);
+    expect([shown(11), ctrl().gamestep]).toEqual([[false, false, true], 1]);
   });
 
   it('ships the wrong-kind voice in its own sound folder', () => {

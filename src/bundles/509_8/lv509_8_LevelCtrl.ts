@@ -119,6 +119,8 @@ export class lv509_8_LevelCtrl extends lv509_LevelCtrl {
       this.itempos = new Vec2(prop.x, prop.y);
     }
     this.node.on(NodeEventType.TOUCH_END, this.TouchStart, this);
+    // A drag from a bar hides the token it began on, so the engine ends that touch as a cancel: it clicks as well.
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.TouchStart, this);
     for (const object of this.Items)
       if (object.getComponent(lv509_8_item)?.isbreathe) this.breaction(object.children[0] ?? null);
     this.isCanCtrl = false;
