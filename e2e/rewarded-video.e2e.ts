@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { LevelConfig } from '../src/shell/config/LevelConfig';
 import type { Page } from 'playwright-core';
 import { gameOn, parentPath, type GameOnPage } from './gamePage';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/core/Director';
 import type { NodeState } from '../src/testing/testHook';
 import { test, waitForGame } from './harness';
 
@@ -78,7 +77,7 @@ test("a locked card plays a video whose 'complete' button unlocks it", async ({ 
   await game.resume();
 });
 
-/** The node's box in world space (the design area spans 0..720 × 0..1280), from its anchor, size and scale. */
+/** The node's box in world space (from the screen's bottom-left corner), from its anchor, size and scale. */
 function worldBox(state: NodeState, anchorY: number): { left: number; right: number; bottom: number; top: number } {
   const w = state.width * Math.abs(state.scaleX);
   const h = state.height * Math.abs(state.scaleY);
@@ -90,9 +89,17 @@ function worldBox(state: NodeState, anchorY: number): { left: number; right: num
   };
 }
 
-function assertInside(what: string, box: ReturnType<typeof worldBox>): void {
-  const inside = box.left >= 0 && box.right <= DESIGN_WIDTH && box.bottom >= 0 && box.top <= DESIGN_HEIGHT;
-  assert.ok(inside, `${what} lies whole inside the screen: ${JSON.stringify(box)}`);
+/** The visible area, which `Canvas` spans: as wide and as tall as the window shows it, in design units. */
+type Screen = { width: number; height: number };
+
+async function screenOf(game: GameOnPage): Promise<Screen> {
+  const canvas = await game.requireNode('Canvas');
+  return { width: canvas.width, height: canvas.height };
+}
+
+function assertInside(what: string, box: ReturnType<typeof worldBox>, screen: Screen): void {
+  const inside = box.left >= 0 && box.right <= screen.width && box.bottom >= 0 && box.top <= screen.height;
+  assert.ok(inside, `${what} lies whole inside the ${screen.width} × ${screen.height} screen: ${JSON.stringify(box)}`);
 }
 
 test(
@@ -103,7 +110,8 @@ test(
     await game.advance(0.4);
     const [toast] = await game.findByLabel('开始准备视频');
     assert.ok(toast, 'the toast "开始准备视频" shows');
-    assertInside('the toast', worldBox(await game.requireNode(toast), 0.5));
+    const screen = await screenOf(game);
+    assertInside('the toast', worldBox(await game.requireNode(toast), 0.5), screen);
     await game.pause();
     await game.tapLikeAPlayer(`${VIDEO}/card/complete`);
     await game.advance(1.1);
@@ -113,7 +121,7 @@ test(
     await shot('toast-and-tip-390x844');
     // The tip rises as it fades: it must stay in sight to the end.
     for (let i = 0; i < 3; i++) {
-      assertInside('the tip', worldBox(await game.requireNode(tip), 0));
+      assertInside('the tip', worldBox(await game.requireNode(tip), 0), screen);
       await game.advance(0.4);
     }
     await game.resume();
