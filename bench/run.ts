@@ -136,6 +136,8 @@ await part('level entry page', async () => {
   }
 });
 
+/** A catalogue row by its prefab: a bundle may play several rows. */
+const rowName = (level: { id: string; preName: string }) => level.preName || level.id;
 const cost = (f: FrameFigures) =>
   `${f.p50.toFixed(1).padStart(5)} ${f.p99.toFixed(1).padStart(5)} ${f.max.toFixed(1).padStart(6)} ${String(f.slow).padStart(4)}/${f.frames}`;
 const gaps = (g: GapFigures) =>
@@ -149,19 +151,19 @@ await part('per-level frame figures', async () => {
       ' DPR 1), gaps between frames as the player sees them (ms; over 25 ms counted), heap',
   );
   console.log(
-    `  ${'level'.padEnd(10)} ${'DPR 1 cost: p50   p99    max >16.7'.padEnd(36)} ${'gaps: p50   p99  >25'.padEnd(24)}` +
+    `  ${'level'.padEnd(12)} ${'DPR 1 cost: p50   p99    max >16.7'.padEnd(36)} ${'gaps: p50   p99  >25'.padEnd(24)}` +
       ` ${'DPR 2 (390×844) cost'.padEnd(30)} ${'gaps'.padEnd(22)} heap +%`,
   );
   for (const level of suite.levels) {
     const heap = ((level.heapAfterFour - level.heapAfterFirst) / level.heapAfterFirst) * 100;
     const verdict = level.dpr1.cost.p99 <= 4 && Math.abs(heap) <= 5 ? 'ok' : 'OVER TARGET';
     console.log(
-      `  ${level.id.padEnd(10)} ${cost(level.dpr1.cost).padEnd(36)} ${gaps(level.dpr1.gaps).padEnd(24)} ` +
+      `  ${rowName(level).padEnd(12)} ${cost(level.dpr1.cost).padEnd(36)} ${gaps(level.dpr1.gaps).padEnd(24)} ` +
         `${cost(level.dpr2.cost).padEnd(30)} ${gaps(level.dpr2.gaps).padEnd(22)} ${heap.toFixed(1).padStart(6)} % ${verdict}`,
     );
   }
   for (const level of suite.skipped) {
-    console.log(`  ${level.id.padEnd(10)} skipped: ${level.reason}`);
+    console.log(`  ${rowName(level).padEnd(12)} skipped: ${level.reason}`);
     failed.push(`level ${level.id} (${level.preName}): ${level.reason}`);
   }
   console.log('  (heap: used JavaScript heap after more entries and exits against after the first; target within 5 %)');
@@ -178,7 +180,7 @@ await part('per-level frame figures', async () => {
       ['DPR 2', level.dpr2],
     ] as const) {
       const idle = w.idleGaps ? `alone: gaps ${gaps(w.idleGaps)}` : '';
-      console.log(`  ${level.id.padEnd(10)} ${name}  ${spent(w).padEnd(44)} ${idle}`);
+      console.log(`  ${rowName(level).padEnd(12)} ${name}  ${spent(w).padEnd(44)} ${idle}`);
     }
   }
   console.log('\nidle screens, left alone: script + draw per frame, gaps, frames drawn of frames run');
