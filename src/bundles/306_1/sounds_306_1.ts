@@ -1,4 +1,5 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
+import { EERIE_MUSIC_306 } from '../../series306/effectSounds_306';
 
 /** The hammer's thud, the room's music and the chime of a find. */
 export const sounds_306_1: SoundManifest = {
@@ -10,21 +11,8 @@ export const sounds_306_1: SoundManifest = {
       { wave: 'sine', freq: 120, freqEnd: 60, start: 0, dur: 0.18, gain: 0.4 },
     ],
   },
-  // The stream's music: a low drone under a slow, wavering music-box line.
-  lv306_1_2: {
-    duration: 6,
-    recipe: [
-      { wave: 'sine', freq: 55, freqEnd: 58, start: 0, dur: 6, gain: 0.12 },
-      ...[659, 622, 587, 523, 494, 523].map((freq, i) => ({
-        wave: 'triangle' as const,
-        freq,
-        freqEnd: freq * 0.97,
-        start: i,
-        dur: 0.8,
-        gain: 0.07,
-      })),
-    ],
-  },
+  // The stream's music, the series' eerie music.
+  lv306_1_2: EERIE_MUSIC_306,
   // A find: a short bright chime.
   lv306_1_3: {
     duration: 0.35,

@@ -1,0 +1,76 @@
+// Synthesised stand-ins for the series' shared clips, so every level's sound folder carries the same sound under
+// one name: the series' effects (`AUDIOS` of the series config) and the eerie music several levels play.
+import type { SoundManifest } from '../engine/audio/SoundManifest';
+import { AUDIOS } from './306_Config';
+
+type Clip = SoundManifest[string];
+
+/** The series' music for its eerie rooms: a low drone under a slow, wavering music-box line. */
+export const EERIE_MUSIC_306: Clip = {
+  duration: 6,
+  recipe: [
+    { wave: 'sine', freq: 55, freqEnd: 58, start: 0, dur: 6, gain: 0.12 },
+    ...[659, 622, 587, 523, 494, 523].map((freq, i) => ({
+      wave: 'triangle' as const,
+      freq,
+      freqEnd: freq * 0.97,
+      start: i,
+      dur: 0.8,
+      gain: 0.07,
+    })),
+  ],
+};
+
+const RECIPES = {
+  // A deadbolt turns and the door swings open with a creak.
+  doorOpenLock: {
+    duration: 0.7,
+    recipe: [
+      { wave: 'square', freq: 900, freqEnd: 700, start: 0, dur: 0.06, gain: 0.15 },
+      { wave: 'noise', freq: 0, start: 0.06, dur: 0.06, gain: 0.25 },
+      { wave: 'sawtooth', freq: 160, freqEnd: 240, start: 0.15, dur: 0.5, gain: 0.08 },
+    ],
+  },
+  // A small wooden click.
+  button: {
+    duration: 0.12,
+    recipe: [{ wave: 'square', freq: 700, freqEnd: 500, start: 0, dur: 0.05, gain: 0.15 }],
+  },
+  // A find: two rising bell notes.
+  findSpot: {
+    duration: 0.4,
+    recipe: [
+      { wave: 'sine', freq: 988, start: 0, dur: 0.15, gain: 0.25 },
+      { wave: 'sine', freq: 1480, start: 0.1, dur: 0.28, gain: 0.2 },
+    ],
+  },
+  // A shriek over a noise burst and a falling boom.
+  jumpScare: {
+    duration: 1.2,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.5, gain: 0.45 },
+      { wave: 'sawtooth', freq: 1400, freqEnd: 700, start: 0, dur: 1.1, gain: 0.18 },
+      { wave: 'sine', freq: 90, freqEnd: 40, start: 0, dur: 0.9, gain: 0.4 },
+    ],
+  },
+} satisfies Partial<Record<keyof typeof AUDIOS, Clip>>;
+
+/** Three knuckle raps on a wooden door. */
+const KNOCK: Clip = {
+  duration: 0.7,
+  recipe: [0, 0.22, 0.44].flatMap((start) => [
+    { wave: 'sine' as const, freq: 150, freqEnd: 90, start, dur: 0.12, gain: 0.45 },
+    { wave: 'noise' as const, freq: 0, start, dur: 0.03, gain: 0.2 },
+  ]),
+};
+
+/** The shared clips a level's sound folder carries: by effect key, plus "knock" and "music". */
+export function sharedSounds_306(...names: readonly (keyof typeof RECIPES | 'knock' | 'music')[]): SoundManifest {
+  return Object.fromEntries(
+    names.map((name) => {
+      if (name === 'knock') return ['lv306_knock', KNOCK];
+      if (name === 'music') return ['lv306_1_2', EERIE_MUSIC_306];
+      return [AUDIOS[name], RECIPES[name]];
+    }),
+  );
+}
