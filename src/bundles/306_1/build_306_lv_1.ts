@@ -421,7 +421,7 @@ const room: NodeSpec = {
 const tray: NodeSpec = {
   name: 'tray',
   y: TRAY_Y,
-  art: box('#d7ccc8', 700, TRAY_HEIGHT, { fill2: '#a1887f', stroke: '#5d4037', strokeWidth: 4, radius: 24 }),
+  art: box('#e8c48f', 700, TRAY_HEIGHT, { fill2: '#c08a4d', stroke: '#5d4037', strokeWidth: 4, radius: 24 }),
   children: [{ name: 'tip', y: 0, label: { text: TRAY_TEXT, fontSize: 24, color: '#3e2723', width: 220 } }],
 };
 

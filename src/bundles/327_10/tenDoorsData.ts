@@ -20,7 +20,7 @@ export const DOORS: readonly DoorLook[] = [
   { glyph: '🖼️', caption: '照片锁：认主人女友', colour: '#7986cb' },
   { glyph: '👁️', caption: '猫眼：喂，里面有猫吗', colour: '#4db6ac' },
   { glyph: '🔢', caption: '密码锁 ????', colour: '#a1887f' },
-  { glyph: '🔳', caption: '扫码开门', colour: '#64b5f6' },
+  { glyph: '📲', caption: '扫码开门', colour: '#64b5f6' },
   { glyph: '🥺', caption: '撒娇门：要可爱', colour: '#f06292' },
   { glyph: '🧩', caption: '拼图锁', colour: '#ffb74d' },
   { glyph: '👀', caption: '刷脸：只认大眼睛', colour: '#9575cd' },

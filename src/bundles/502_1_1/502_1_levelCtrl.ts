@@ -1,5 +1,6 @@
 import { Animation } from '../../engine/anim/Animation';
 import { editorFields, registerComponent } from '../../engine/core/ComponentRegistry';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import { tween } from '../../engine/tween/Tween';
@@ -130,7 +131,8 @@ export class _502_1_levelCtrl extends MapSceneStory<Step502, Line502> {
   /** Speech in the current map's `dialog_2` (modes 1, 2; mode 2 moved to (180, 140)) or `dialog_3` (modes 3, 4). */
   showDialog2(text: string, mode: 1 | 2 | 3 | 4 = 1): void {
     const bubble = this.mapNode().getChildByName(mode <= 2 ? 'dialog_2' : 'dialog_3');
-    if (mode === 2) bubble?.setPosition(180, 140);
+    // Mode 2's place, (180, 140), as far right as the bubble fits on the screen.
+    if (mode === 2 && bubble) bubble.setPosition(Math.min(180, DESIGN_WIDTH / 2 - bubble.width / 2), 140);
     this.showSpeech(bubble, text);
   }
 

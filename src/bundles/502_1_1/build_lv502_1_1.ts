@@ -33,6 +33,7 @@ const glyph = (name: string, x: number, y: number, g: string, size: number, capt
   y,
   art: glyphArt(g, size, caption),
 });
+/** A scene's backdrop; the place's name, when it has one, stands small at its top left. */
 const backdrop = (fill: string, fill2: string, caption?: string): NodeSpec => ({
   name: 'bg',
   art: {
@@ -41,9 +42,20 @@ const backdrop = (fill: string, fill2: string, caption?: string): NodeSpec => ({
     height: DESIGN_HEIGHT,
     fill,
     fill2,
-    caption,
-    captionColor: '#ffffff88',
-    captionSize: 30,
+    layers: caption
+      ? [
+          {
+            shape: 'none',
+            x: 20,
+            y: DESIGN_HEIGHT - 190,
+            width: 220,
+            height: 40,
+            caption,
+            captionColor: '#ffffff99',
+            captionSize: 26,
+          },
+        ]
+      : [],
   },
 });
 

@@ -140,12 +140,18 @@ export const ROOM_DECOR: readonly Piece[] = [
       width: 240,
       height: 90,
       radius: 20,
-      fill: '#a1887f',
-      fill2: '#6d4c41',
+      fill: '#b5773f',
+      fill2: '#7a4a23',
       stroke: '#4e342e',
       strokeWidth: 5,
       caption: '茶几',
       captionColor: '#ffffff',
+      // A wooden top with its two legs and a cup on it.
+      layers: [
+        { shape: 'rect', x: 26, y: 0, width: 14, height: 30, fill: '#5d3a1a' },
+        { shape: 'rect', x: 200, y: 0, width: 14, height: 30, fill: '#5d3a1a' },
+        { shape: 'none', x: 170, y: 52, width: 40, height: 36, glyph: '🍵', glyphSize: 30 },
+      ],
     },
   },
   {
