@@ -1,6 +1,6 @@
 // The game fills the phone's window: on three phone shapes the title, the mode screen and the level list cover the
-// whole canvas (no dark bars above or below), and the canvas covers the whole window. Screenshots in
-// e2e/artifacts/screens/.
+// whole canvas (no dark bars above or below), and the canvas covers the whole window. Screenshots, with the host's
+// banner shown, in e2e/artifacts/screens/.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { mkdir } from 'node:fs/promises';
@@ -69,6 +69,8 @@ for (const size of PHONE_WINDOWS) {
 
       const shot = (name: string) =>
         page.screenshot({ path: path.join(SHOTS_DIR, `${name}-${size.width}x${size.height}.png`) });
+      // The host's banner along the bottom edge, as it shows a minute into play.
+      await page.evaluate(() => (window as unknown as { __game: { showBanner(): void } }).__game.showBanner());
       await game.waitForShown('Canvas/PreStartUI/btn_start');
       await game.advance(0.6);
       await checkFilled(page, 'title', size);
