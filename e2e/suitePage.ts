@@ -73,18 +73,23 @@ export function openSuiteLevel(page: Page, level: PageSuiteLevel): Promise<void>
   ] as const);
 }
 
+/** Plays a walkthrough in the page; with `eye`, the player's-eye checks run on its first and last frames and presses. */
 export function playWalkthrough(
   page: Page,
   level: PageSuiteLevel,
   name: string,
   realTime = false,
+  eye = false,
 ): Promise<PageWalkResult> {
-  return page.evaluate(([id, pre, walk, live]) => (window as GameWindow).__game.playWalkthrough(id, pre, walk, live), [
-    level.id,
-    level.preName,
-    name,
-    realTime,
-  ] as const);
+  return page.evaluate(
+    ([id, pre, walk, live, look]) => (window as GameWindow).__game.playWalkthrough(id, pre, walk, live, look),
+    [level.id, level.preName, name, realTime, eye] as const,
+  );
+}
+
+/** Shows the simulated host's banner, as the host shows it a minute into play. */
+export function showBanner(page: Page): Promise<void> {
+  return page.evaluate(() => (window as GameWindow).__game.showBanner());
 }
 
 /** Closes an interstitial the simulated host shows over the game, as a player closes it. */

@@ -16,7 +16,8 @@ import { catalogueLevels } from './suiteLevels';
 import type { SuiteLevel } from './suiteLevel';
 import { worldToClient } from './testHook';
 import { playLeavingRounds, reenter, titleToList, type LeaveContext } from './leaveRounds';
-import { ClipRecorder, playWalkthrough, type WalkInput } from './walkRunner';
+import { ClipRecorder, describeStep, playWalkthrough, type WalkInput } from './walkRunner';
+import { artFindings, captionFindings, frameFindings, pressFinding, type EyeFinding } from './playerEye';
 
 export type MouseKind = 'down' | 'move' | 'up';
 
@@ -36,7 +37,14 @@ export interface PageSuiteLevel {
   problem: string | null;
 }
 
+/** A player's-eye finding and when it was made: 'first frame', 'last frame' or the step. */
+export interface EyeReport extends EyeFinding {
+  when: string;
+}
+
 export interface PageWalkResult {
+  /** Player's-eye findings, when asked for; one per check and node, the first time it was found. */
+  eye: EyeReport[];
   events: string[];
   /** Engine seconds the walkthrough took. */
   seconds: number;
@@ -115,12 +123,19 @@ function nextFrame(): Promise<void> {
   });
 }
 
-function mouseInput(host: BrowserHost, driver: GameDriver, realTime: boolean, presses: string[]): WalkInput {
+function mouseInput(
+  host: BrowserHost,
+  driver: GameDriver,
+  realTime: boolean,
+  presses: string[],
+  onPress?: (p: XY) => void,
+): WalkInput {
   const mouse = async (kind: MouseKind, p: XY) => {
     const send = window.__walkMouse;
     if (!send) throw new Error('the browser test has not installed window.__walkMouse');
     const at = worldToClient(host, p);
     if (kind === 'down') {
+      onPress?.(p);
       const hit = director.input.hitTest(p);
       presses.push(`(${Math.round(p.x)}, ${Math.round(p.y)}) on ${hit?.path ?? 'nothing'}`);
       if (presses.length > 4) presses.shift();
@@ -219,6 +234,7 @@ export async function walkInPage(
   preName: string,
   name: string,
   realTime: boolean,
+  eye = false,
 ): Promise<PageWalkResult> {
   const level = suiteLevel(id, preName);
   const walk = level.walkthroughs.find((w) => w.name === name);
@@ -231,11 +247,35 @@ export async function walkInPage(
   else host.loop.stop();
   const timing = realTime ? timeFrames() : null;
   const presses: string[] = [];
+  const reports: EyeReport[] = [];
+  const seen = new Set<string>();
+  const report = (when: string, findings: readonly (EyeFinding | null)[]) => {
+    for (const f of findings) {
+      if (!f || seen.has(`${f.check} ${f.node}`)) continue;
+      seen.add(`${f.check} ${f.node}`);
+      reports.push({ ...f, when });
+    }
+  };
+  let step = '';
+  if (eye) report('first frame', [...frameFindings(root), ...artFindings(root)]);
+  const onPress = eye ? (p: XY) => report(step, [pressFinding(p, root)]) : undefined;
   try {
-    const outcome = await playWalkthrough(walk, root, mouseInput(host, driver, realTime, presses), {
+    const outcome = await playWalkthrough(walk, root, mouseInput(host, driver, realTime, presses, onPress), {
       level: `${id} (${level.preName}) in Chromium`,
+      beforeStep: (index) => {
+        if (eye && index > 0) report(step, captionFindings(root));
+        step = `step ${index + 1} (${describeStep(walk.steps[index])})`;
+        return true;
+      },
     });
-    return { ...outcome, frameMs: timing?.frameMs ?? [], gapMs: timing?.gapMs ?? [], inputMs: timing?.inputMs() ?? 0 };
+    if (eye) report('last frame', frameFindings(root));
+    return {
+      ...outcome,
+      eye: reports,
+      frameMs: timing?.frameMs ?? [],
+      gapMs: timing?.gapMs ?? [],
+      inputMs: timing?.inputMs() ?? 0,
+    };
   } catch (error) {
     // Where the last presses landed tells a covered target from a wrong one.
     if (error instanceof Error) error.message += `\n  last presses: ${presses.join('; ')}`;

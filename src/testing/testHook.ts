@@ -7,6 +7,7 @@ import type { XY } from '../engine/geometry/Vec2';
 import { Sprite } from '../engine/ui/Sprite';
 import { clock } from '../engine/time/Clock';
 import type { PageSuiteLevel, PageWalkResult, TimedFrames } from './browserWalk';
+import { showBannerOverlay } from '../platform/sim/SimAdOverlay';
 import { GameDriver } from './GameDriver';
 
 /** A node's state as plain data. */
@@ -80,7 +81,13 @@ export interface GameTestHook {
    * Plays one of its walkthroughs with real mouse events made through `window.__walkMouse`, and checks its end.
    * Held: engine time is advanced between inputs with the loop stopped. Real time: the loop runs, frames are timed.
    */
-  playWalkthrough(id: string, preName: string, name: string, realTime?: boolean): Promise<PageWalkResult>;
+  playWalkthrough(
+    id: string,
+    preName: string,
+    name: string,
+    realTime?: boolean,
+    eye?: boolean,
+  ): Promise<PageWalkResult>;
   /** The frames the running loop makes over the next `seconds`: script and draw of each, the gaps, how many drawn. */
   timeFrames(seconds: number): Promise<TimedFrames>;
   /**
@@ -88,6 +95,10 @@ export interface GameTestHook {
    * three rounds; rejects naming the round and what was left behind (timers, tweens, bus registrations, listeners).
    */
   checkLeaving(id: string, preName: string, seed: number): Promise<void>;
+  /** Shows the simulated host's banner along the bottom edge, as a host shows it every minute. */
+  showBanner(): void;
+  /** What the player's-eye checks find on each of their broken fixtures (and the sound one), by fixture name. */
+  eyeFixtureFindings(): Promise<{ name: string; fails: string | null; checks: string[] }[]>;
 }
 
 /** What a browser test needs of a catalogue row that plays the fixture level. */
@@ -245,8 +256,13 @@ export function createTestHook(host: BrowserHost): GameTestHook {
     // The suite's code is test content too, fetched on the first call.
     suiteLevels: async () => (await import('./browserWalk')).pageSuiteLevels(),
     openSuiteLevel: async (id, preName) => (await import('./browserWalk')).openLevelInPage(host, id, preName),
-    playWalkthrough: async (id, preName, name, realTime = false) =>
-      (await import('./browserWalk')).walkInPage(host, id, preName, name, realTime),
+    playWalkthrough: async (id, preName, name, realTime = false, eye = false) =>
+      (await import('./browserWalk')).walkInPage(host, id, preName, name, realTime, eye),
+    showBanner: () => showBannerOverlay('横幅广告（模拟）'),
+    eyeFixtureFindings: async () => {
+      const { EYE_FIXTURES, eyeFindingsOf } = await import('./eyeFixtures');
+      return EYE_FIXTURES.map((f) => ({ name: f.name, fails: f.fails, checks: eyeFindingsOf(f).map((x) => x.check) }));
+    },
     timeFrames: async (seconds) => (await import('./browserWalk')).timeIdleFrames(host, seconds),
     checkLeaving: async (id, preName, seed) => (await import('./browserWalk')).leaveInPage(host, id, preName, seed),
   };

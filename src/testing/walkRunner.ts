@@ -452,7 +452,7 @@ async function checkExpectations(step: WalkStep, context: StepContext, mark: num
   }
 }
 
-function describeStep(step: WalkStep): string {
+export function describeStep(step: WalkStep): string {
   const target = (t: WalkTarget) => (typeof t === 'string' ? `"${t}"` : `(${t.x}, ${t.y})`);
   if ('tap' in step) return `tap ${target(step.tap)}`;
   if ('drag' in step) return `drag ${target(step.drag.from)} → ${target(step.drag.to)}`;
