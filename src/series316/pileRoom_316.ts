@@ -16,7 +16,7 @@ import { _316_FloatCount, FloatCount_316_FloatAniOpration } from './316_FloatCou
 import { _316_StateCom } from './316_StateCom';
 import { _316_StateNodeSys } from './316_StateNodeSys';
 import { repeatGuide_316, roomBubble_316, roomTips_316, slideGuide_316, type RoomBubble_316 } from './roomParts_316';
-import { growDesignFrames, growToFoot } from '../toolkit/levelKit/coverArea';
+import { growDesignFrames, growToFoot, growToTop } from '../toolkit/levelKit/coverArea';
 
 export type { RoomBubble_316 } from './roomParts_316';
 
@@ -257,5 +257,6 @@ export function buildPileRoom_316(blueprint: PileRoomSpec_316): Node {
   });
   if (blueprint.guideTo) repeatGuide_316(root);
   growToFoot(root.getChildByPath('scrollView/view/room/floor'));
+  growToTop(root.getChildByPath('scrollView/view/room/wall'));
   return growDesignFrames(root);
 }

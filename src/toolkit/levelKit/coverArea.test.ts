@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { spriteNode } from '../../art/artNodes';
 import { Node } from '../../engine/core/Node';
-import { coverArea, growDesignFrames } from './coverArea';
+import { coverArea, growDesignFrames, growToFoot, growToTop } from './coverArea';
 
 describe('coverArea', () => {
   const before = director.visibleSize;
@@ -45,6 +45,21 @@ describe('coverArea', () => {
     expect(sizes).toEqual([
       ['bg', 720, 1558],
       ['card', 720, 200],
+    ]);
+  });
+
+  it('lengthens a floor down to the foot and a wall up to the top, each keeping its other edge', () => {
+    director.setVisibleSize({ width: 720, height: 1558 });
+    const floor = spriteNode('floor', { shape: 'rect', width: 720, height: 520, fill: '#8d6e63' });
+    const wall = spriteNode('wall', { shape: 'rect', width: 720, height: 760, fill: '#efebe9' });
+    floor.y = -380;
+    wall.y = 120;
+    growToFoot(floor);
+    growToTop(wall);
+    const edges = (n: Node) => [n.y + n.height / 2, n.y - n.height / 2];
+    expect([edges(floor), edges(wall)]).toEqual([
+      [-120, -779],
+      [779, -260],
     ]);
   });
 });

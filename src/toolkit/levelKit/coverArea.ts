@@ -70,13 +70,23 @@ export function growDesignFrames(root: Node): Node {
  * was. The node's parent must stand at the level root's height.
  */
 export function growToFoot(node: Node | null): void {
+  growVertically(node, 'foot');
+}
+
+/** Lengthens `node`'s picture (a wall, a sky) upwards to the top of the visible area, its foot where it was. */
+export function growToTop(node: Node | null): void {
+  growVertically(node, 'top');
+}
+
+function growVertically(node: Node | null, towards: 'foot' | 'top'): void {
   const sprite = node?.getComponent(Sprite);
   const art = sprite?.spriteFrame?.art;
   if (!node || !sprite || !art) return;
-  const top = node.y + art.height / 2;
-  const height = Math.max(art.height, top + coverSize().height / 2);
+  const [top, foot] = [node.y + art.height / 2, node.y - art.height / 2];
+  const edge = coverSize().height / 2;
+  const height = Math.max(art.height, towards === 'foot' ? top + edge : edge - foot);
   if (height === art.height) return;
   sprite.spriteFrame = SpriteFrame.fromArt(sprite.spriteFrame!.name, { ...art, height });
   node.setContentSize(art.width, height);
-  node.y = top - height / 2;
+  node.y = towards === 'foot' ? top - height / 2 : foot + height / 2;
 }
