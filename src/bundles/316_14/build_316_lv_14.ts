@@ -110,6 +110,7 @@ function tools(consort: Consort_316_14): NodeSpec[] {
             captionSize: 30,
           },
           children: [
+            { name: 'tag', y: 88, art: pill('脏兮兮的路牌', 170) },
             {
               name: 'xue',
               width: 190,
@@ -154,7 +155,9 @@ function tools(consort: Consort_316_14): NodeSpec[] {
             fill: '#6d4c41',
             stroke: '#3e2723',
             strokeWidth: 4,
-            caption: '墙被砸开了',
+            glyph: '🕳️',
+            glyphSize: 70,
+            caption: '墙洞里有东西',
             captionColor: '#ffffff',
             captionSize: 20,
           },
@@ -286,6 +289,7 @@ function bar(): NodeSpec {
           fill2: '#3e2723',
         },
       },
+      { name: 'hint', y: -64, label: { text: '◀ 底栏可左右滑动 ▶', fontSize: 18, color: '#ffe0b2' } },
       {
         name: 'view',
         width: DESIGN_WIDTH,
