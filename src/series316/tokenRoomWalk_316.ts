@@ -10,9 +10,12 @@ const L = TOKEN_ROOM_316;
 const FINGER_X = 330;
 const FINGER_TOP = 560;
 
-/** Where a finger lifts a token: the stack, a little to the side the drag goes. */
+/**
+ * Where a finger lifts a token: low on the stack, a little to the side the drag goes, on the bottom token, which
+ * stays drawn while any token is left.
+ */
 export function stackPoint(towards: XY): XY {
-  return { x: towards.x >= 0 ? 40 : -40, y: L.stackY + 20 };
+  return { x: towards.x >= 0 ? 8 : -8, y: L.stackY - 20 };
 }
 
 /** The middle of the stack, and a point of the floor where nothing lies. */
