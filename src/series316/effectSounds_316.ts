@@ -101,6 +101,31 @@ const RECIPES: Partial<Record<SharedEffectKey_316, Clip>> = {
     duration: 0.5,
     recipe: [{ wave: 'noise', freq: 0, start: 0, dur: 0.45, gain: 0.12 }],
   },
+  // A long, wobbling raspberry.
+  fart: {
+    duration: 0.7,
+    recipe: [
+      { wave: 'sawtooth', freq: 95, freqEnd: 60, start: 0, dur: 0.65, gain: 0.22 },
+      { wave: 'noise', freq: 0, start: 0.05, dur: 0.4, gain: 0.08 },
+    ],
+  },
+  // One heavy footfall; looped, a big creature stomping along.
+  stepH: {
+    duration: 0.6,
+    recipe: [
+      { wave: 'sine', freq: 70, freqEnd: 40, start: 0, dur: 0.25, gain: 0.4 },
+      { wave: 'noise', freq: 0, start: 0, dur: 0.08, gain: 0.2 },
+    ],
+  },
+  // A rooster's crow: a rising call and a long falling tail.
+  ef_ViRizeDoz: {
+    duration: 1.3,
+    recipe: [
+      { wave: 'sawtooth', freq: 520, freqEnd: 780, start: 0, dur: 0.25, gain: 0.15 },
+      { wave: 'sawtooth', freq: 780, freqEnd: 700, start: 0.25, dur: 0.35, gain: 0.15 },
+      { wave: 'sawtooth', freq: 720, freqEnd: 420, start: 0.6, dur: 0.65, gain: 0.13 },
+    ],
+  },
   smallThing: {
     duration: 0.4,
     recipe: [
