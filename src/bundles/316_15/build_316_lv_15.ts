@@ -172,7 +172,7 @@ export function build_316_lv_15(): Node {
         children: [
           { id: 0, glyph: '👮', name: '保安', tint: '#e3f2fd' },
           { id: 1, glyph: '👩', name: '排头美女', tint: '#fce4ec' },
-          { id: 2, glyph: '🤵', name: '饭馆经理', tint: '#f1f8e9' },
+          { id: 2, glyph: '🤵', name: '她老公', tint: '#f1f8e9' },
         ].map((b) => roomBubble_316({ ...b, x: 0, width: 680, height: 130 }, L.bubbleY)),
       },
     ],

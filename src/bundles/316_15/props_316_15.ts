@@ -12,17 +12,17 @@ export interface Prop_316_15 {
 }
 
 const card: ArtLayer[] = [
-  { shape: 'roundRect', x: 17, y: 34, width: 70, height: 44, radius: 6, fill: '#212121', fill2: '#424242' },
-  { shape: 'none', x: 17, y: 34, width: 70, height: 44, caption: 'VIP', captionColor: '#ffd54f', captionSize: 22 },
+  { shape: 'roundRect', x: 22, y: 44, width: 60, height: 38, radius: 6, fill: '#212121', fill2: '#424242' },
+  { shape: 'none', x: 22, y: 44, width: 60, height: 38, caption: 'VIP', captionColor: '#ffd54f', captionSize: 20 },
 ];
 const helmet: ArtLayer[] = [
-  { shape: 'ellipse', x: 18, y: 36, width: 68, height: 52, fill: '#fbc02d', fill2: '#f57f17' },
-  { shape: 'rect', x: 14, y: 36, width: 76, height: 10, fill: '#424242' },
+  { shape: 'ellipse', x: 24, y: 46, width: 56, height: 44, fill: '#fbc02d', fill2: '#f57f17' },
+  { shape: 'rect', x: 20, y: 46, width: 64, height: 8, fill: '#424242' },
 ];
 const poster: ArtLayer[] = [
-  { shape: 'rect', x: 24, y: 26, width: 56, height: 66, fill: '#ffffff', stroke: '#1565c0', strokeWidth: 3 },
-  { shape: 'none', x: 24, y: 48, width: 56, height: 40, glyph: '👮', glyphSize: 30 },
-  { shape: 'none', x: 24, y: 26, width: 56, height: 22, caption: '招实习', captionColor: '#c62828', captionSize: 14 },
+  { shape: 'rect', x: 30, y: 42, width: 44, height: 52, fill: '#ffffff', stroke: '#1565c0', strokeWidth: 3 },
+  { shape: 'none', x: 30, y: 58, width: 44, height: 34, glyph: '👮', glyphSize: 26 },
+  { shape: 'none', x: 30, y: 42, width: 44, height: 16, caption: '招实习', captionColor: '#c62828', captionSize: 12 },
 ];
 
 export const PROPS_316_15: readonly Prop_316_15[] = [

@@ -4,7 +4,7 @@ import { _316_TextConfig } from '../../series316/316_TextConfig';
 import { effectSounds_316 } from '../../series316/effectSounds_316';
 import { voiceManifest } from '../../toolkit/levelKit/voiceManifest';
 
-/** Who says each line: the guard low, the women high, the manager in between. */
+/** Who says each line: the guard low, the women high, her husband in between. */
 const PITCH: Readonly<Record<string, number>> = { item_3: 330, item_7_1: 330, item_9_1: 230 };
 const GUARD_PITCH = 170;
 
