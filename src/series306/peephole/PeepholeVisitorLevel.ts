@@ -79,7 +79,7 @@ export abstract class PeepholeVisitorLevel extends Component {
   curAudioLoop = false;
 
   /** Bubble k's queue at slot k (1 and 2). */
-  protected readonly dialogs: BubbleQueue[] = [0, 1, 2].map(() => ({ lines: [], cursor: -1 }));
+  readonly dialogs: BubbleQueue[] = [0, 1, 2].map(() => ({ lines: [], cursor: -1 }));
 
   protected abstract readonly sounds: PeepholeSounds;
   /** The visitors' node names under the scene, in the order they come. */

@@ -24,6 +24,8 @@ export interface PeepholeSpot {
   readonly title: string;
 }
 
+export type PeepholeIcon = Pick<PeepholeSpot, 'n' | 'icon' | 'title'>;
+
 export interface PeepholeVisitor {
   /** Its node name under the landing ("female", "male", "old"). */
   readonly name: string;
@@ -47,6 +49,8 @@ export interface PeepholeLevelSpec {
   readonly landing: ArtDescription;
   readonly landingSpots: readonly PeepholeSpot[];
   readonly visitors: readonly PeepholeVisitor[];
+  /** Icons of spots drawn inside a visitor's layers (not in its `spots`). */
+  readonly moreIcons?: readonly PeepholeIcon[];
   /** Spot numbers per icon group, one group a visitor. */
   readonly iconGroups: readonly (readonly number[])[];
   /** The jump-scare pictures "1" … "4". */
@@ -218,7 +222,7 @@ function visitorNode(visitor: PeepholeVisitor): NodeSpec {
 const ICON = 104;
 const ICON_STEP = 132;
 
-function iconNode(spot: PeepholeSpot, i: number, count: number): NodeSpec {
+function iconNode(spot: PeepholeIcon, i: number, count: number): NodeSpec {
   return {
     name: String(spot.n),
     x: (i - (count - 1) / 2) * ICON_STEP,
@@ -319,7 +323,11 @@ export function scareArt(skin: string, hair: string, caption: string): ArtDescri
 /** The peephole level's prefab from its content. */
 export function peepholePrefab(spec: PeepholeLevelSpec): Node {
   const L = peepholeLayout();
-  const spots = [...spec.landingSpots, ...spec.visitors.flatMap((v) => v.spots)];
+  const spots: PeepholeIcon[] = [
+    ...spec.landingSpots,
+    ...spec.visitors.flatMap((v) => v.spots),
+    ...(spec.moreIcons ?? []),
+  ];
   const spotOf = (n: number) => spots.find((s) => s.n === n)!;
   const half = L.eyeSize / 2;
   const root = levelRoot(spec.prefab, {
