@@ -13,7 +13,7 @@ import {
   NPC_START_TEXT,
   PLAYER_TEXT,
   REMARKS,
-} from './visitorsData';
+} from './visitors_306_17';
 
 /** Per visitor 1 … 3: the hold of the plea, the greeting (player line) and the last plea (`NPC_END_TEXT` line). */
 const VISITOR_STEPS = [

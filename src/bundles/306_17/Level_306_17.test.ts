@@ -9,7 +9,7 @@ import { playWalkthrough } from '../../testing/walkRunner';
 import type { WalkStep } from '../../testing/walkthrough';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { _306_17_LevelCtrl } from './306_17_LevelCtrl';
-import { CLIPS_306_17, PLAYER_TEXT, PREFAB_306_17 } from './visitorsData';
+import { CLIPS_306_17, PLAYER_TEXT, PREFAB_306_17 } from './visitors_306_17';
 import {
   PROLOGUE,
   VISITOR_1,

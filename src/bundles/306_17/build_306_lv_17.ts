@@ -13,7 +13,7 @@ import {
   SPOT_GROUPS,
   TITLE_306_17,
   VISITORS_306_17,
-} from './visitorsData';
+} from './visitors_306_17';
 
 const full = (fill: string, fill2: string): ArtDescription => {
   const { area } = peepholeLayout();

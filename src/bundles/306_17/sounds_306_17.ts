@@ -1,7 +1,7 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
 import { sharedSounds_306 } from '../../series306/effectSounds_306';
 import { voiceManifest } from '../../toolkit/levelKit/voiceManifest';
-import { CLIPS_306_17, ITEM_TEXT, NPC_END_TEXT, NPC_START_TEXT, PLAYER_TEXT } from './visitorsData';
+import { CLIPS_306_17, ITEM_TEXT, NPC_END_TEXT, NPC_START_TEXT, PLAYER_TEXT } from './visitors_306_17';
 
 /** The player is a young woman; the old woman, the young woman and the man each speak at a pitch of their own. */
 const PLAYER_PITCH = 392;

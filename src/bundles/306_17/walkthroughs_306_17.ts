@@ -8,7 +8,7 @@ import {
   PLAYER_TEXT,
   PREFAB_306_17,
   SPOT_GROUPS,
-} from './visitorsData';
+} from './visitors_306_17';
 
 const SCENE = 'catEye/view/scene';
 const VISITOR = ['old', 'female', 'male'] as const;
