@@ -611,9 +611,10 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       iconTitle: '甩掉包袱',
       iconUrl: 'Icon/316_13',
       level: '扔掉东西让车提速',
-      hint: '点车上的东西扔掉，盖子下面还有一件',
+      hint: '点车上的东西扔掉，后备箱盖下面还有一件',
       hint1: '',
-      answer: '1.点车上和车里多余的东西\n2.每扔掉一样，车速就加一点\n3.点开盖子，里面还藏着一件\n4.车速到240km/h就过关',
+      answer:
+        '1.车顶：旅行包、沙发、备胎\n2.车门上的西瓜和行李箱，后窗的盆栽\n3.引擎盖上的礼盒，车尾的大石头，车头的铁锚\n4.点开后备箱盖，点里面的大水缸\n5.十样都扔掉，车速到240km/h就过关',
       result: '轻装上阵，车速飞起！',
     },
     {
