@@ -5,7 +5,6 @@ import { comp, ref, type NodeSpec } from '../art/tree';
 import { DESIGN_WIDTH } from '../engine/core/Director';
 import type { XY } from '../engine/geometry/Vec2';
 import type { ArtDescription } from '../engine/render/SpriteFrame';
-import { Label } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
 import { Sprite } from '../engine/ui/Sprite';
 import { PageView } from '../engine/ui/PageView';
@@ -99,7 +98,6 @@ export function barIcon_316(
     components: [
       comp(_316_IconScaleCom, {
         icon: ref(`${path}/icon`, Sprite),
-        title: ref(`${path}/title`, Label),
         scaleTarget: ref(`${path}/target`),
         scaleSize: 1.4,
         lastSize: 1,
@@ -121,7 +119,19 @@ export function barIcon_316(
         },
       },
       { name: 'icon', y: 12, art: picture },
-      { name: 'title', y: -40, label: { text: item.caption, fontSize: 20, color: '#4e342e', bold: true } },
+      // Drawn into its art: a caption scrolled out of a bar's view is not a label running off the screen.
+      {
+        name: 'title',
+        y: -40,
+        art: {
+          shape: 'none',
+          width: SLOT - 10,
+          height: 26,
+          caption: item.caption,
+          captionColor: '#4e342e',
+          captionSize: 20,
+        },
+      },
       { name: 'target', active: false, art: picture },
     ],
   };

@@ -229,7 +229,21 @@ function page(meme: Meme_316_3): NodeSpec {
           captionSize: 26,
         },
       },
-      { name: 'number', x: -300, y: 215, label: { text: `${meme.id}/5`, fontSize: 26, color: '#4a148c', bold: true } },
+      {
+        name: 'number',
+        x: -300,
+        y: 215,
+        art: {
+          shape: 'roundRect',
+          width: 64,
+          height: 40,
+          radius: 20,
+          fill: '#ffffff',
+          caption: `${meme.id}/5`,
+          captionColor: '#4a148c',
+          captionSize: 24,
+        },
+      },
       role(meme),
     ],
   };
