@@ -126,6 +126,55 @@ const RECIPES: Partial<Record<SharedEffectKey_316, Clip>> = {
       { wave: 'sawtooth', freq: 720, freqEnd: 420, start: 0.6, dur: 0.65, gain: 0.13 },
     ],
   },
+  // A zombie's low groan, and a second, hungrier one.
+  zombie_1: {
+    duration: 1,
+    recipe: [
+      { wave: 'sawtooth', freq: 110, freqEnd: 80, start: 0, dur: 0.9, gain: 0.18 },
+      { wave: 'noise', freq: 0, start: 0.1, dur: 0.6, gain: 0.05 },
+    ],
+  },
+  zombie_2: {
+    duration: 1.1,
+    recipe: [
+      { wave: 'sawtooth', freq: 90, freqEnd: 130, start: 0, dur: 0.4, gain: 0.18 },
+      { wave: 'sawtooth', freq: 130, freqEnd: 70, start: 0.4, dur: 0.6, gain: 0.16 },
+    ],
+  },
+  // A rubber chicken's shriek.
+  crow: {
+    duration: 0.9,
+    recipe: [
+      { wave: 'square', freq: 900, freqEnd: 1400, start: 0, dur: 0.3, gain: 0.12 },
+      { wave: 'square', freq: 1400, freqEnd: 700, start: 0.3, dur: 0.55, gain: 0.12 },
+    ],
+  },
+  // A door slams and its lock clicks shut.
+  doorCloseLock: {
+    duration: 0.45,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.12, gain: 0.35 },
+      { wave: 'sine', freq: 90, freqEnd: 60, start: 0, dur: 0.2, gain: 0.3 },
+      { wave: 'square', freq: 900, freqEnd: 1200, start: 0.28, dur: 0.06, gain: 0.12 },
+    ],
+  },
+  // Tape pressed over a crack.
+  patch: {
+    duration: 0.35,
+    recipe: [{ wave: 'noise', freq: 0, start: 0, dur: 0.3, gain: 0.2 }],
+  },
+  // Boards nailed up: three knocks.
+  planks: {
+    duration: 0.9,
+    recipe: [0, 0.3, 0.6].map((start) => ({
+      wave: 'square' as const,
+      freq: 220,
+      freqEnd: 110,
+      start,
+      dur: 0.08,
+      gain: 0.2,
+    })),
+  },
   smallThing: {
     duration: 0.4,
     recipe: [
