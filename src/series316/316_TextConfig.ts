@@ -32,7 +32,16 @@ export const _316_TextConfig = Object.freeze({
   }),
   5: unwritten(items(), 'end_1', 'end_2', 'end_3', 'over', 'start', 'isAll', 'guide_1', 'guide_2'),
   7: unwritten('pre_1', 'pre_2', 'pre_3', 'start_1', 'start_2', items(), 'end'),
-  8: unwritten('start_1', 'item_1', 'item_2', 'item_3', 'item_3_1', 'start_2', 'pea', 'end'),
+  8: Object.freeze({
+    start_1: '救命！屋里全是丧尸，快想办法把它们引出去！',
+    item_1: '嗷！那只鸡好吵，抓住它！',
+    item_2: '嘿嘿，这张符贴错地方了，一点用都没有。',
+    item_3: '光秃秃的猪蹄？我们丧尸不爱吃。',
+    item_3_1: '穿袜子的猪蹄，香！兄弟们，扛走！',
+    start_2: '它们又追到房间外面了，墙上还有条裂缝！',
+    pea: '哇，会吐豆子的植物！快跑！',
+    end: '缝补好了，窗也钉牢了，今晚终于能睡个好觉。',
+  }),
   9: Object.freeze({
     start: '祖上留下一堆金元宝！拿元宝把这破家换成大宅子吧。',
     item_1: '漏雨的茅草顶换成琉璃瓦，下雨也不怕了。',
