@@ -10,7 +10,7 @@ import { clock } from '../engine/time/Clock';
 import { getStorage } from '../engine/storage/currentStorage';
 import { AudioManager } from '../shell/manager/AudioManager';
 import { findRow, openRowDirectly } from './catalogueRow';
-import { GameDriver } from './GameDriver';
+import { GameDriver, drainMicrotasks } from './GameDriver';
 import { fixtureSuiteLevel } from './suiteFixtures';
 import { catalogueLevels } from './suiteLevels';
 import type { SuiteLevel } from './suiteLevel';
@@ -71,6 +71,7 @@ export interface TimedFrames {
 export const FIXTURE_ID = 'fixture';
 const LEVEL_CONTAINER = 'Canvas/game/levelContent';
 const LOAD_SECONDS = 10;
+const FRAME_SECONDS = 1 / 60;
 const WAITING_OVERLAY = 'Canvas/WaitingUI';
 
 function suiteLevel(id: string, preName: string): SuiteLevel {
@@ -97,7 +98,6 @@ const levelRoot = (preName: string): Node | null => director.find(LEVEL_CONTAINE
 /** Opens the level's row on the main scene as its card does, and runs engine time until the level shows. */
 export async function openLevelInPage(host: BrowserHost, id: string, preName: string): Promise<void> {
   const level = suiteLevel(id, preName);
-  const driver = new GameDriver({ resetEngine: false, captureErrors: false });
   level.prepare?.();
   const { mode, levelNumber } = findRow(level.preName);
   const wasRunning = host.loop.isRunning;
@@ -107,9 +107,29 @@ export async function openLevelInPage(host: BrowserHost, id: string, preName: st
     // The level shows under the waiting overlay until its sound folder is in.
     const ready = () =>
       levelRoot(level.preName)?.activeInHierarchy === true && !director.find(WAITING_OVERLAY)?.activeInHierarchy;
-    await driver.until(ready, LOAD_SECONDS);
+    await untilLoaded(ready);
   } finally {
     if (wasRunning) host.loop.start();
+  }
+}
+
+/** Resolves at the browser's next animation frame, whether or not the game's loop runs. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
+ * Runs engine frames, one per animation frame of the browser, until `ready` holds. Loading (the level's chunk, its
+ * sound folder) takes real time: frames run as fast as they can would make the shell's stall rule, on the engine
+ * clock, give up on a load a busy machine has not finished yet.
+ */
+async function untilLoaded(ready: () => boolean): Promise<void> {
+  const start = clock.time;
+  while (!ready()) {
+    if (clock.time - start > LOAD_SECONDS) throw new Error(`the level did not show within ${LOAD_SECONDS} s`);
+    await nextPaint();
+    director.tick(FRAME_SECONDS);
+    await drainMicrotasks();
   }
 }
 
