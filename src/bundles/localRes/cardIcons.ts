@@ -32,7 +32,7 @@ export const CARD_GLYPHS: Readonly<Record<string, string>> = {
   'Icon/316_9': '🪙',
   'Icon/316_20': '🧧',
   'Icon/316_15': '🍽️',
-  'Icon/316_16': '🚗',
+  'Icon/316_16': '🚲',
   'Icon/327_11': '🧺',
   'Icon/511_7': '🎒',
   'Icon/306_37': '🎈',
