@@ -406,7 +406,7 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       iconTitle: '婚车追逐',
       iconUrl: 'Icon/316_16',
       level: '让婚车追上豪车',
-      hint: '点掉拖慢车的东西，火箭拖给新郎；头盔和易拉罐要等前面的处理完',
+      hint: '火箭拖给新郎，头盔和易拉罐要等一等',
       hint1: '',
       answer:
         '1.点掉嫁妆箱、鞭炮、大音箱、大灯笼、喜糖盒、能量饮料\n2.点新娘拖地的长裙摆\n3.把火箭拖到新郎身上\n4.裙摆、鞭炮、大音箱都处理后，把猫耳头盔拖给新娘\n5.再把车尾的易拉罐串拖开扔掉\n6.十样都处理完，婚车追上豪车',
