@@ -894,7 +894,8 @@ const levelsByModeName: Readonly<Record<string, readonly LevelEntry[]>> = {
       level: '深夜送外卖',
       hint: '找出每户的五处古怪，再决定帮不帮',
       hint1: '',
-      answer: '1.敲门后找出房间里的五处古怪\n2.第一户：拒绝帮忙\n3.第二户：帮不帮都行\n4.第三户：拒绝帮忙',
+      answer:
+        '1.点手机开始送餐，再点门敲门\n2.门开后找出屋里的五处古怪（第二户的大箱子要点开细看）\n3.第一户：不帮助\n4.第二户：帮不帮都行\n5.第三户：不帮助',
       result: '外卖送到了，人也平安回来了。',
     },
     {
