@@ -10,9 +10,9 @@ import { _316_1_LevelCtrl, StageConfig_316_1 } from './316_1_LevelCtrl';
 import { layout_316_1, RING_ART, tileArt, type Grid_316_1 } from './stages_316_1';
 const INK = '#3e2723';
 
-/** The clock display: the stage counter and the seconds left, each behind its own little sign. */
+/** The clock display: the stage counter and the seconds left, each behind its own little coloured sign. */
 function clockNode(y: number): NodeSpec {
-  const sign = (name: string, x: number, caption: string): NodeSpec => ({
+  const sign = (name: string, x: number, caption: string, fill: string, fill2: string): NodeSpec => ({
     name,
     x,
     art: {
@@ -20,7 +20,8 @@ function clockNode(y: number): NodeSpec {
       width: 86,
       height: 48,
       radius: 24,
-      fill: '#8d6e63',
+      fill,
+      fill2,
       caption,
       captionColor: '#ffffff',
       captionSize: 24,
@@ -39,9 +40,9 @@ function clockNode(y: number): NodeSpec {
       strokeWidth: 4,
     },
     children: [
-      sign('stageSign', -205, '关卡'),
+      sign('stageSign', -205, '关卡', '#ffa726', '#ef6c00'),
       { name: 'stage', x: -105, label: { text: '1/1', fontSize: 40, color: INK, bold: true } },
-      sign('timeSign', 45, '⏱ 剩余'),
+      sign('timeSign', 45, '⏱ 剩余', '#ef5350', '#c62828'),
       { name: 'lbl', x: 170, label: { text: '0.0s', fontSize: 40, color: '#000000', bold: true } },
     ],
   };
