@@ -103,13 +103,23 @@ export const EYE_FIXTURES: readonly EyeFixture[] = [
     },
   },
   {
-    name: 'a plain colour square and a grey captioned box',
+    name: 'a plain colour square',
     fails: 'art',
     build(root) {
       root.addChild(spriteNode('crate', { shape: 'none', width: 120, height: 120, glyph: '🟫', glyphSize: 100 }));
-      const box = spriteNode('wall', { shape: 'rect', width: 200, height: 120, fill: '#9e9e9e', caption: '墙皮' });
-      box.setPosition(0, 200);
+    },
+  },
+  {
+    name: 'a thing to find drawn as a grey captioned box',
+    fails: 'art',
+    build(root) {
+      const box = tap(spriteNode('wall', { shape: 'rect', width: 200, height: 120, fill: '#9e9e9e', caption: '墙皮' }));
       root.addChild(box);
+      // A grey sign board that is not a thing is fine.
+      const sign = spriteNode('sign', { shape: 'roundRect', width: 160, height: 60, radius: 12, fill: '#8a8a8a' });
+      sign.addChild(labelNode('caption', '关卡', 28));
+      sign.setPosition(0, 300);
+      root.addChild(sign);
     },
   },
 ];

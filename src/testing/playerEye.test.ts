@@ -18,6 +18,7 @@ describe("the player's eye", () => {
       // Each finding names its node, and only the fault the fixture was built with is found.
       expect(new Set(findings.map((f) => f.check))).toEqual(new Set([fixture.fails]));
       expect(findings.every((f) => f.node !== '' && f.detail !== '')).toBe(true);
+      expect(findings.map((f) => f.node)).not.toContain('sign');
     }
   });
 });

@@ -197,6 +197,8 @@ export function pressFinding(p: XY, root: Node | null): EyeFinding | null {
     const [a, b] = [worldRect(hit), worldRect(top)];
     if (overlapArea(a, b) >= 0.5 * Math.min(areaOf(a), areaOf(b))) return null;
   }
+  // ... or over a part drawn into a larger picture (a peephole in a door painted on the room).
+  if (top && !paints(hit) && inLevel(top) && drawnPartAt(top, p)) return null;
   if (!top) return { check: 'touch', node: name, detail: `the press at ${at} lands where nothing is drawn` };
   const own = drawn.filter(family);
   if (own.length > 0) {
@@ -207,6 +209,25 @@ export function pressFinding(p: XY, root: Node | null): EyeFinding | null {
     node: name,
     detail: `the press at ${at} lands on a bare hit area: nothing of it is drawn there (on top: ${nameIn(top, root)})`,
   };
+}
+
+/** Whether a layer of the node's art, smaller than a band across it, paints under the world point. */
+function drawnPartAt(node: Node, p: XY): boolean {
+  const art = artOf(node);
+  if (!art?.layers?.length) return false;
+  const r = node.getLocalRect();
+  const local = node.convertToNodeSpaceAR(p);
+  const x = ((local.x - r.x) * art.width) / Math.max(1e-6, r.width);
+  const y = ((local.y - r.y) * art.height) / Math.max(1e-6, r.height);
+  return art.layers.some(
+    (l) =>
+      l.width * l.height < SURFACE_SHARE * art.width * art.height &&
+      x >= l.x &&
+      x <= l.x + l.width &&
+      y >= l.y &&
+      y <= l.y + l.height &&
+      artPaints(l as ArtDescription, true),
+  );
 }
 
 // ---- a frame -------------------------------------------------------------------------------------------------------
@@ -306,6 +327,17 @@ function overlapFindings(root: Node, touchables: Node[]): EyeFinding[] {
   return findings;
 }
 
+/** Whether a mask above the node clips the box (a page or a strip of a scroll view, scrolled partly away). */
+function maskedAway(node: Node, box: Rect): boolean {
+  for (let n = node.parent; n; n = n.parent) {
+    const masks = n.components.some((c) => typeof (c as { clipsHit?: unknown }).clipsHit === 'function' && c.enabled);
+    if (!masks) continue;
+    const mask = worldRect(n);
+    if (!(mask.contains({ x: box.xMin, y: box.yMin }) && mask.contains({ x: box.xMax, y: box.yMax }))) return true;
+  }
+  return false;
+}
+
 function labelFindings(root: Node): EyeFinding[] {
   const findings: EyeFinding[] = [];
   const screen = screenRect();
@@ -321,6 +353,9 @@ function labelFindings(root: Node): EyeFinding[] {
       box.xMax > outer.xMax + LABEL_SLACK ||
       box.yMin < outer.yMin - LABEL_SLACK ||
       box.yMax > outer.yMax + LABEL_SLACK;
+    // Text wholly off the screen, or clipped by a mask (another page of a page view, a scrolled strip), is cut on
+    // purpose.
+    if (!box.intersects(screen) || maskedAway(node, box)) return;
     if (outside(screen)) {
       findings.push({ check: 'label', node: name, detail: `"${text}" runs off the screen` });
       return;
@@ -433,6 +468,14 @@ function glyphsOf(art: ArtDescription): string {
   ].join('');
 }
 
+/** A thing a player touches or finds: it, its parent or something inside it takes touches (signs and boards do not). */
+function isThing(node: Node): boolean {
+  if (node.parent && takesTouches(node.parent)) return true;
+  let found = false;
+  node.walk((n) => (found ||= takesTouches(n)));
+  return found;
+}
+
 /**
  * Art that does not say what it is, anywhere in the level's tree (shown or not): plain colour-square emoji, a swirl,
  * a grey box whose only content is a caption.
@@ -446,7 +489,7 @@ export function artFindings(root: Node): EyeFinding[] {
     if (COLOUR_SQUARES.test(texts))
       findings.push({ check: 'art', node: name, detail: `a plain colour square in "${texts.slice(0, 12)}"` });
     if (SWIRL.test(texts)) findings.push({ check: 'art', node: name, detail: 'a swirl glyph stands for a thing' });
-    if (art && (art.shape === 'rect' || art.shape === 'roundRect') && isGrey(art.fill) && !art.glyph) {
+    if (art && (art.shape === 'rect' || art.shape === 'roundRect') && isGrey(art.fill) && !art.glyph && isThing(node)) {
       const pictured = (art.layers ?? []).some((l) => l.glyph || l.shape !== 'none');
       const caption = art.caption ?? node.children.map(textOf).find((t) => t.trim() !== '');
       if (!pictured && caption && !node.children.some((c) => artOf(c)?.glyph))
