@@ -175,6 +175,14 @@ const RECIPES: Partial<Record<SharedEffectKey_316, Clip>> = {
       gain: 0.2,
     })),
   },
+  // A curtain swept aside on its rail.
+  curtain: {
+    duration: 0.6,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.5, gain: 0.15 },
+      { wave: 'sine', freq: 600, freqEnd: 300, start: 0, dur: 0.4, gain: 0.05 },
+    ],
+  },
   smallThing: {
     duration: 0.4,
     recipe: [
