@@ -188,7 +188,19 @@ export const _316_TextConfig = Object.freeze({
     win: '好小子，会过日子！女儿交给你，我放心了。',
     fail: '时间到了还没办齐？这门亲事我不同意！',
   }),
-  23: unwritten('start', items()),
+  23: Object.freeze({
+    start: '这群熊孩子把我家当游乐场了，快帮我把他们都请出去！',
+    item_1: '糖葫芦！等等我，我也要买！',
+    item_2: '哇，滑板车！我出去兜风啦！',
+    item_3: '叔叔的手机归我了，我找个地方打游戏去！',
+    item_4: '金箍棒在手，俺去外面降妖除魔！',
+    item_5: '哎呀，水泼我一身，我回家换衣服！',
+    item_6: '气球飞高高，我去外面放！',
+    item_7: '蛋糕是我的！我拿回家吃！',
+    item_8: '冰可乐！我去楼下喝个够！',
+    item_9: '新球鞋！我去球场跑两圈！',
+    item_10: '什么？明天就开学？作业还没写，我得赶紧回家！',
+  }),
 } as const);
 
 export type TextLevel_316 = keyof typeof _316_TextConfig;
