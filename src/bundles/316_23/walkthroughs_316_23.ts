@@ -61,13 +61,20 @@ const kidsLeft = (level: WalkView) =>
 
 export const CRAYON_ON_BROOM_316_23: WalkStep = {
   drag: copyDrag_316_23(propAt('crayon_41'), propAt('broom_4')),
-  expect: { node: 'broom_4/after', shown: true, within: 1 },
+  // The crayon's copy has faded and gone from over the cudgel.
+  expect: [
+    { node: 'broom_4/after', shown: true, within: 1 },
+    { node: 'drag/crayon_41', active: false, within: 1 },
+  ],
 };
 export const ICE_ON_COFFEE_316_23: WalkStep[] = [
   { tap: { x: FRIDGE_316_23.x, y: FRIDGE_316_23.y - 70 }, expect: { node: 'ice_81', shown: true, within: 0.5 } },
   {
     drag: copyDrag_316_23(FROM_316_23.ice, propAt('cola_8')),
-    expect: { node: 'cola_8/after', shown: true, within: 1 },
+    expect: [
+      { node: 'cola_8/after', shown: true, within: 1 },
+      { node: 'drag/ice', active: false, within: 1 },
+    ],
   },
 ];
 const CAKE_OUT: WalkStep = {
