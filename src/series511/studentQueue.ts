@@ -1,0 +1,326 @@
+// The student queue: ten students in a diagonal line must get past a gatekeeper. Props dragged onto the student at
+// the front each play a scene in which that student gets in; the queue then walks one slot forward. Ten students in
+// win; nothing loses. A level extends `StudentQueueLevel` with its scenes and gives each prop a `StudentQueueMove`.
+import { Component } from '../engine/core/Component';
+import { NodeEventType, type Node } from '../engine/core/Node';
+import { Animation } from '../engine/anim/Animation';
+import { Vec2, type XY } from '../engine/geometry/Vec2';
+import type { EventTouch } from '../engine/input/Touch';
+import { tween } from '../engine/tween/Tween';
+import { Label } from '../engine/ui/Label';
+import { Sprite } from '../engine/ui/Sprite';
+import { AudioManager } from '../shell/manager/AudioManager';
+import { LevelCtrl_CommonResult } from '../toolkit/LevelCtrl_CommonResult';
+
+/** A bubble holds 0.2 s for each character of its line. */
+export const BUBBLE_SECONDS_PER_CHAR = 0.2;
+export const STUDENTS_TO_WIN = 10;
+/** The proxy follows the finger at this share of its movement. */
+export const QUEUE_DRAG_SHARE = 1 / 1.5;
+/** Where the proxy waits while a scene plays. */
+const PROXY_PARK = new Vec2(-600, 0);
+const STEP_SECONDS = 0.5;
+const GATE_REOPEN_SECONDS = 0.5;
+
+/** The clip names a queue level's students play between scenes. */
+export interface QueueClips {
+  readonly idle: string;
+  readonly walk: string;
+}
+
+interface Flight {
+  readonly node: Node;
+  readonly start: XY;
+  readonly control: XY;
+  readonly end: XY;
+  readonly seconds: number;
+  elapsed: number;
+}
+
+export function bubbleHoldSeconds(text: string): number {
+  return BUBBLE_SECONDS_PER_CHAR * text.length;
+}
+
+/** Quadratic Bezier point at progress r (0 to 1). */
+export function bezierPoint(r: number, start: XY, control: XY, end: XY): Vec2 {
+  const a = (1 - r) * (1 - r);
+  const b = 2 * r * (1 - r);
+  const c = r * r;
+  return new Vec2(a * start.x + b * control.x + c * end.x, a * start.y + b * control.y + c * end.y);
+}
+
+/**
+ * The shared rules of a queue level: the queue and its steps, the input gate, the two bubbles with their voices,
+ * and the one drag at a time. Subclasses give the geometry, the clips, the lines and `playScene(id)`.
+ */
+export abstract class StudentQueueLevel extends Component {
+  /** The queue parent: its first child is always the front student. */
+  players: Node | null = null;
+  /** The drag proxy; hidden (opacity 0) when idle. */
+  Moveicon: Node | null = null;
+  /** The gatekeeper's bubble and the student's; each bubble's first child holds the label. */
+  dialog1: Node | null = null;
+  dialog2: Node | null = null;
+  /** Prop effect nodes by prop id. */
+  Animitem: Node[] = [];
+  /** The gatekeeper; its first child is an overlay some scenes show. */
+  teacher: Node | null = null;
+
+  stuinitpos = new Vec2(-100, -230);
+  dicx = -80;
+  dicy = -50;
+
+  step = 0;
+  isworking = false;
+  keeptime = 0;
+
+  protected abstract readonly clips: QueueClips;
+  protected abstract readonly studentlabelData: readonly string[];
+  protected abstract readonly teacherlabelData: readonly string[];
+  /** The voice clip of gatekeeper line i and of student line i. */
+  protected abstract teacherVoice(i: number): string;
+  protected abstract studentVoice(i: number): string;
+  /** Plays the scene of prop `id`; it must end with `endScene()`. */
+  protected abstract playScene(id: number): void;
+
+  /** The touch carrying the prop under way, or null. */
+  private dragTouch: number | null = null;
+  private succeeded = false;
+  private flights: Flight[] = [];
+
+  onLoad(): void {
+    this.players?.children.forEach((student, k) =>
+      student.setPosition(this.stuinitpos.x + this.dicx * k, this.stuinitpos.y + this.dicy * k),
+    );
+  }
+
+  start(): void {
+    this.node.on(NodeEventType.TOUCH_START, this.onAnyTouch, this);
+    this.isworking = true;
+    this.showDialog1(0);
+    this.scheduleOnce(this.openGate, this.keeptime);
+    this.breaction(this.teacher);
+  }
+
+  private onAnyTouch(): void {
+    void AudioManager.playEffect(AudioManager.audioName.BUTTON);
+  }
+
+  private openGate(): void {
+    this.isworking = false;
+  }
+
+  /** The student at the front, or null once all are in. */
+  frontStudent(): Node | null {
+    return this.players?.children[0] ?? null;
+  }
+
+  // ---- the drag, one at a time ----------------------------------------------------------------
+
+  /** A prop's touch start: it takes the drag when the gate is open and no other finger drags. */
+  claimDrag(touch: number): boolean {
+    if (this.isworking || this.dragTouch !== null || !this.Moveicon) return false;
+    this.dragTouch = touch;
+    return true;
+  }
+
+  /** Whether `touch` is the drag under way. */
+  owns(touch: number): boolean {
+    return this.dragTouch === touch;
+  }
+
+  releaseDrag(touch: number): void {
+    if (this.dragTouch === touch) this.dragTouch = null;
+  }
+
+  /** Shows the proxy with `prop`'s look, over its anchor. */
+  liftProxy(prop: Node): void {
+    const proxy = this.Moveicon;
+    if (!proxy) return;
+    const frame = prop.getComponent(Sprite)?.spriteFrame ?? null;
+    const look = proxy.getComponent(Sprite);
+    if (look && frame) look.spriteFrame = frame;
+    proxy.setScale(prop.scaleX, prop.scaleY);
+    proxy.opacity = 255;
+    const over = prop.convertToWorldSpaceAR();
+    proxy.setPosition(proxy.parent?.convertToNodeSpaceAR(over) ?? over);
+  }
+
+  moveProxy(delta: XY): void {
+    const proxy = this.Moveicon;
+    if (proxy) proxy.setPosition(proxy.x + delta.x * QUEUE_DRAG_SHARE, proxy.y + delta.y * QUEUE_DRAG_SHARE);
+  }
+
+  hideProxy(): void {
+    if (this.Moveicon) this.Moveicon.opacity = 0;
+  }
+
+  /** Whether the proxy's anchor lies on the front student (its box with its shown parts, edges included). */
+  proxyOnFront(): boolean {
+    const front = this.frontStudent();
+    const proxy = this.Moveicon;
+    if (!front || !proxy) return false;
+    const box = front.getBoundingBoxToWorld();
+    const p = proxy.convertToWorldSpaceAR();
+    return p.x >= box.x && p.x <= box.x + box.width && p.y >= box.y && p.y <= box.y + box.height;
+  }
+
+  // ---- scenes ---------------------------------------------------------------------------------
+
+  /** An accepted drop: the gate closes, the proxy is parked and prop `id`'s scene plays. */
+  onItemEvent(id: number): void {
+    this.isworking = true;
+    this.Moveicon?.setPosition(PROXY_PARK.x, PROXY_PARK.y);
+    this.playScene(id);
+  }
+
+  /** Every scene's end: the queue steps and one more student is counted in. */
+  protected endScene(): void {
+    this.MoveStuPos();
+    this.GameSccfun();
+  }
+
+  /** Every student still queued walks one slot forward. */
+  MoveStuPos(): void {
+    for (const student of [...(this.players?.children ?? [])]) {
+      this.playClip(student, this.clips.walk);
+      tween(student)
+        .by(STEP_SECONDS, { x: -this.dicx, y: -this.dicy })
+        .call(() => this.playClip(student, this.clips.idle))
+        .start();
+    }
+  }
+
+  GameSccfun(): void {
+    this.scheduleOnce(this.openGate, GATE_REOPEN_SECONDS);
+    this.step++;
+    if (this.step >= STUDENTS_TO_WIN && !this.succeeded) {
+      this.succeeded = true;
+      this.node.getComponent(LevelCtrl_CommonResult)?.onGameSucc();
+    }
+  }
+
+  // ---- bubbles and voices ---------------------------------------------------------------------
+
+  showDialog1(i: number): void {
+    this.showBubble(this.dialog1, this.teacherlabelData[i] ?? '', this.closeDialog1);
+    this.playsound(this.teacherVoice(i));
+  }
+
+  showDialog2(i: number): void {
+    this.showBubble(this.dialog2, this.studentlabelData[i] ?? '', this.closeDialog2);
+    this.playsound(this.studentVoice(i));
+  }
+
+  private closeDialog1(): void {
+    if (this.dialog1) this.dialog1.active = false;
+  }
+
+  private closeDialog2(): void {
+    if (this.dialog2) this.dialog2.active = false;
+  }
+
+  /** The line into the bubble's label, the bubble shown and its own close timer restarted on the line's hold. */
+  private showBubble(bubble: Node | null, text: string, close: () => void): void {
+    const label = bubble?.children[0]?.getComponent(Label);
+    if (label) label.string = text;
+    this.keeptime = bubbleHoldSeconds(text);
+    if (bubble) bubble.active = true;
+    this.unschedule(close);
+    this.scheduleOnce(close, this.keeptime);
+  }
+
+  /** An effect overlaps what plays; a voice (the default) cuts the voice before it. */
+  playsound(name: string, isEffect = false): void {
+    if (isEffect) {
+      void AudioManager.playEffect(name);
+      return;
+    }
+    AudioManager.pausesound();
+    void AudioManager.playEffect1(name);
+  }
+
+  // ---- motion helpers -------------------------------------------------------------------------
+
+  /** Breathing: scale Y to 1 and to 0.98, half a second each, for ever. */
+  breaction(node: Node | null): void {
+    if (node) tween(node).to(0.5, { scaleY: 1 }).to(0.5, { scaleY: 0.98 }).union().repeatForever().start();
+  }
+
+  /** Flies `node` along a quadratic Bezier curve in `seconds`, r being linear in time; it ends on `end`. */
+  nodeMoving(node: Node, start: XY, control: XY, end: XY, seconds: number): void {
+    this.flights = this.flights.filter((flight) => flight.node !== node);
+    this.flights.push({ node, start, control, end, seconds, elapsed: 0 });
+  }
+
+  /** Ends a flight of `node` where it is. */
+  stopMoving(node: Node): void {
+    this.flights = this.flights.filter((flight) => flight.node !== node);
+  }
+
+  update(dt: number): void {
+    if (this.flights.length === 0) return;
+    for (const flight of this.flights) {
+      flight.elapsed = Math.min(flight.seconds, flight.elapsed + dt);
+      const r = flight.seconds > 0 ? flight.elapsed / flight.seconds : 1;
+      if (!flight.node.isValid) continue;
+      const p = bezierPoint(r, flight.start, flight.control, flight.end);
+      flight.node.setPosition(p.x, p.y);
+    }
+    this.flights = this.flights.filter((flight) => flight.node.isValid && flight.elapsed < flight.seconds);
+  }
+
+  playClip(node: Node, clip: string): void {
+    node.getComponent(Animation)?.play(clip);
+  }
+}
+
+/**
+ * A prop of a queue level. Only a touch begun while the gate is open (and no other prop is being dragged) moves the
+ * proxy and is tested on release; any other touch on the prop does nothing.
+ */
+export class StudentQueueMove extends Component {
+  /** From the node's name: "1" → 0. */
+  id = -1;
+  level: StudentQueueLevel | null = null;
+  isTouching = false;
+  private touch: number | null = null;
+
+  start(): void {
+    this.id = parseInt(this.node.name, 10) - 1;
+    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+  }
+
+  private onTouchStart(event: EventTouch): void {
+    const level = this.level;
+    if (!level || !level.claimDrag(event.getID())) return;
+    this.touch = event.getID();
+    this.isTouching = true;
+    this.node.opacity = 0;
+    level.liftProxy(this.node);
+  }
+
+  private onTouchMove(event: EventTouch): void {
+    if (this.touch !== event.getID() || !this.level || this.level.isworking) return;
+    this.level.moveProxy(event.getDelta());
+  }
+
+  private onTouchEnd(event: EventTouch): void {
+    const level = this.level;
+    if (this.touch !== event.getID() || !level) return;
+    this.touch = null;
+    this.isTouching = false;
+    level.releaseDrag(event.getID());
+    if (!level.isworking && level.proxyOnFront()) {
+      this.node.targetOff(this);
+      level.hideProxy();
+      level.onItemEvent(this.id);
+      return;
+    }
+    level.hideProxy();
+    this.node.opacity = 255;
+  }
+}
