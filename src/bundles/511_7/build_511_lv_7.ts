@@ -179,7 +179,7 @@ const door: NodeSpec = {
 
 const teacher: NodeSpec = {
   name: 'teacher',
-  x: 285,
+  x: 250,
   y: -150,
   art: glyphArt('👩‍🏫', 190),
   children: [{ name: 'daze', y: 55, active: false, art: glyphArt('😵‍💫', 90) }],
@@ -279,7 +279,7 @@ const effects: NodeSpec = {
         glyphSize: 90,
       },
     },
-    { name: 'ring', x: 285, y: 10, active: false, art: glyphArt('🔔', 90) },
+    { name: 'ring', x: 250, y: 10, active: false, art: glyphArt('🔔', 90) },
     { name: 'clock', x: 60, y: 30, anchorY: 1, active: false, art: glyphArt('🕰️', 100) },
   ],
 };
