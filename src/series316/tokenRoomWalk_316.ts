@@ -58,6 +58,8 @@ export function hitTarget(id: number, at: XY, parent = 'scene'): WalkStep[] {
   return [
     { ...dropToken(at), expect: { node: `${parent}/spot_${id}/after`, active: true, within: 1 } },
     afterShows(id, parent),
+    // A player's next touch comes once the proxy has gone from over the target.
+    { until: (level: WalkView) => level.find('proxy')?.active !== true, what: 'the proxy put away', seconds: 3 },
   ];
 }
 

@@ -86,6 +86,8 @@ function paints(node: Node, opaqueOnly = false): boolean {
   for (const comp of node.components) {
     if (!comp.enabled || !comp.isValid) continue;
     if (comp instanceof Sprite) {
+      // A filled sprite with nothing of its range filled yet (a beam about to grow) paints nothing.
+      if (comp.type === Sprite.Type.FILLED && Math.abs(comp.fillRange) < 1e-3) continue;
       const art = comp.spriteFrame?.art;
       if (comp.spriteFrame && (!art || artPaints(art, opaqueOnly))) return true;
     } else if (comp instanceof Label || comp instanceof RichText) {
