@@ -53,13 +53,18 @@ export function afterShows(id: number, parent = 'scene'): WalkStep {
   };
 }
 
+/** The dropped token's proxy has gone from over its target: a player's next touch comes after that. */
+export const PROXY_AWAY: WalkStep = {
+  until: (level: WalkView) => level.find('proxy')?.active !== true,
+  what: 'the proxy put away',
+  seconds: 3,
+};
+
 /** A token dropped on the target at `at` (root space), which then shows its after look. */
 export function hitTarget(id: number, at: XY, parent = 'scene'): WalkStep[] {
   return [
     { ...dropToken(at), expect: { node: `${parent}/spot_${id}/after`, active: true, within: 1 } },
     afterShows(id, parent),
-    // A player's next touch comes once the proxy has gone from over the target.
-    { until: (level: WalkView) => level.find('proxy')?.active !== true, what: 'the proxy put away', seconds: 3 },
   ];
 }
 

@@ -1,5 +1,5 @@
 import { _316_TextConfig } from '../../series316/316_TextConfig';
-import { bubbleSays, hitTarget } from '../../series316/tokenRoomWalk_316';
+import { PROXY_AWAY, bubbleSays, hitTarget } from '../../series316/tokenRoomWalk_316';
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
 import { CAR, COAT, LAMP, SCENE_RISE, THINGS_316_20, WARDROBE } from './home_316_20';
 
@@ -65,8 +65,10 @@ export const walkthroughs_316_20: Walkthrough[] = [
     steps: [
       TERMS,
       ...buy([WARDROBE]),
+      PROXY_AWAY,
       OPEN_WARDROBE,
       ...buy([COAT]),
+      PROXY_AWAY,
       OPEN_DOOR,
       ...buy([CAR, ...REST_BEFORE]),
       ...LIGHT_UP,
@@ -83,7 +85,9 @@ export const walkthroughs_316_20: Walkthrough[] = [
       TERMS,
       ...LIGHT_UP,
       ...buy([LAMP, ...REST_BEFORE, WARDROBE], true),
+      PROXY_AWAY,
       OPEN_WARDROBE,
+      PROXY_AWAY,
       OPEN_DOOR,
       ...buy([CAR, COAT], true),
       { event: 'SUCCESS_LAYER', seconds: 15 },
@@ -112,8 +116,10 @@ export const walkthroughs_316_20: Walkthrough[] = [
     steps: [
       TERMS,
       ...buy([WARDROBE]),
+      PROXY_AWAY,
       OPEN_WARDROBE,
       ...buy([COAT]),
+      PROXY_AWAY,
       OPEN_DOOR,
       ...buy([CAR, 1, 4, 5, 6, 7]),
       ...LIGHT_UP,
