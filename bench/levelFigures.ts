@@ -46,7 +46,7 @@ export interface WindowFigures {
   gaps: GapFigures;
   /** Where the time between frames went, in shares of the gaps' sum: the frames, touch handling, the rest. */
   spent?: { frames: number; input: number; browser: number };
-  /** The gaps while the level is left alone for a moment before its walkthrough: the level without the driver. */
+  /** The gaps while the level, opened again, is left alone for a moment: the level without the driver. */
   idleGaps?: GapFigures;
 }
 
@@ -179,8 +179,10 @@ async function walkFrames(
     const level = await suiteLevelOn(page, ref);
     if (level.walkthroughs.length === 0) throw new Error(level.problem ?? 'no walkthrough');
     await openSuiteLevel(page, level);
-    const idle = await page.evaluate((s) => (window as GameWindow).__game.timeFrames(s), idleSeconds);
     const result = await playWalkthrough(page, level, level.walkthroughs[0].name, true);
+    // Then the level afresh, left alone: a walkthrough's first steps may wait for what the level does at once.
+    await openSuiteLevel(page, level);
+    const idle = await page.evaluate((s) => (window as GameWindow).__game.timeFrames(s), idleSeconds);
     return {
       level,
       figures: {

@@ -172,7 +172,7 @@ await part('per-level frame figures', async () => {
     w.spent ? `frames ${pct(w.spent.frames)} touches ${pct(w.spent.input)} browser ${pct(w.spent.browser)}` : '';
   console.log(
     "\nwhere the gaps went (shares of the time between frames: the frames' script and draw, touch handling, and" +
-      ' the browser: raster, compositing, idle, the driver), and the gaps while the level was left alone first',
+      ' the browser: raster, compositing, idle, the driver), and the gaps while the level, opened again, was left alone',
   );
   for (const level of suite.levels) {
     for (const [name, w] of [
