@@ -37,6 +37,34 @@ interface Flight {
   elapsed: number;
 }
 
+/** Nodes flying along quadratic Bezier curves, r linear in time; its owner advances them every frame. */
+export class BezierFlights {
+  private flights: Flight[] = [];
+
+  /** Flies `node` from `start` through `control`'s pull to `end` in `seconds` (a new flight replaces its old one). */
+  add(node: Node, start: XY, control: XY, end: XY, seconds: number): void {
+    this.stop(node);
+    this.flights.push({ node, start, control, end, seconds, elapsed: 0 });
+  }
+
+  /** Ends a flight of `node` where it is. */
+  stop(node: Node): void {
+    this.flights = this.flights.filter((flight) => flight.node !== node);
+  }
+
+  advance(dt: number): void {
+    if (this.flights.length === 0) return;
+    for (const flight of this.flights) {
+      flight.elapsed = Math.min(flight.seconds, flight.elapsed + dt);
+      const r = flight.seconds > 0 ? flight.elapsed / flight.seconds : 1;
+      if (!flight.node.isValid) continue;
+      const p = bezierPoint(r, flight.start, flight.control, flight.end);
+      flight.node.setPosition(p.x, p.y);
+    }
+    this.flights = this.flights.filter((flight) => flight.node.isValid && flight.elapsed < flight.seconds);
+  }
+}
+
 export function bubbleHoldSeconds(text: string): number {
   return BUBBLE_SECONDS_PER_CHAR * text.length;
 }
@@ -86,7 +114,7 @@ export abstract class StudentQueueLevel extends Component {
   /** The touch carrying the prop under way, or null. */
   private dragTouch: number | null = null;
   private succeeded = false;
-  private flights: Flight[] = [];
+  private readonly flights = new BezierFlights();
 
   onLoad(): void {
     this.players?.children.forEach((student, k) =>
@@ -112,7 +140,7 @@ export abstract class StudentQueueLevel extends Component {
 
   /** The student at the front, or null once all are in. */
   frontStudent(): Node | null {
-    return this.players?.children[0] ?? null;
+    return this.players?.children.find((student) => student.isValid) ?? null;
   }
 
   // ---- the drag, one at a time ----------------------------------------------------------------
@@ -182,7 +210,8 @@ export abstract class StudentQueueLevel extends Component {
 
   /** Every student still queued walks one slot forward. */
   MoveStuPos(): void {
-    for (const student of [...(this.players?.children ?? [])]) {
+    // A student who got in this frame is still a child until the frame ends.
+    for (const student of (this.players?.children ?? []).filter((s) => s.isValid)) {
       this.playClip(student, this.clips.walk);
       tween(student)
         .by(STEP_SECONDS, { x: -this.dicx, y: -this.dicy })
@@ -249,25 +278,16 @@ export abstract class StudentQueueLevel extends Component {
 
   /** Flies `node` along a quadratic Bezier curve in `seconds`, r being linear in time; it ends on `end`. */
   nodeMoving(node: Node, start: XY, control: XY, end: XY, seconds: number): void {
-    this.flights = this.flights.filter((flight) => flight.node !== node);
-    this.flights.push({ node, start, control, end, seconds, elapsed: 0 });
+    this.flights.add(node, start, control, end, seconds);
   }
 
   /** Ends a flight of `node` where it is. */
   stopMoving(node: Node): void {
-    this.flights = this.flights.filter((flight) => flight.node !== node);
+    this.flights.stop(node);
   }
 
   update(dt: number): void {
-    if (this.flights.length === 0) return;
-    for (const flight of this.flights) {
-      flight.elapsed = Math.min(flight.seconds, flight.elapsed + dt);
-      const r = flight.seconds > 0 ? flight.elapsed / flight.seconds : 1;
-      if (!flight.node.isValid) continue;
-      const p = bezierPoint(r, flight.start, flight.control, flight.end);
-      flight.node.setPosition(p.x, p.y);
-    }
-    this.flights = this.flights.filter((flight) => flight.node.isValid && flight.elapsed < flight.seconds);
+    this.flights.advance(dt);
   }
 
   playClip(node: Node, clip: string): void {
