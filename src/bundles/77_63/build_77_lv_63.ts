@@ -266,7 +266,7 @@ const STUDENT_SPEAKER = { glyph: '🧑', name: '晚归的同学', tint: '#e3f2fd
 
 function bubbles(): Node[] {
   return [
-    textFirstBubble('auntie', AUNTIE_SPEAKER, 290, 160, 22),
+    textFirstBubble('auntie', AUNTIE_SPEAKER, 290, 200, 22),
     textFirstBubble('student', STUDENT_SPEAKER, 370, 150, 24),
   ];
 }

@@ -39,7 +39,7 @@ export const ITEMS_77_63: readonly { readonly glyph: string; readonly caption: s
   { glyph: '👺', caption: '面具' },
   { glyph: '🐟', caption: '鱼' },
   { glyph: '🥤', caption: '可乐' },
-  { glyph: '🧘', caption: '佛像' },
+  { glyph: '🧘', caption: '雕像' },
   { glyph: '🎋', caption: '竹竿' },
   { glyph: '📋', caption: '周期表' },
 ];
