@@ -46,11 +46,20 @@ export const inView =
     return Math.hypot(spot.world.x - eye.world.x, spot.world.y - eye.world.y) < r;
   };
 
-/** Drags over the landing's left edge so that the view looks lower down (`down`) or back up. */
+/** How far above and below the peephole's centre a look starts; it runs 400 units the other way. */
+const LOOK_REACH = 200;
+
+/**
+ * Drags near the landing's left edge, inside the round lens (where the view is drawn), so that the view looks
+ * lower down (`down`) or back up.
+ */
 export function look(direction: 'down' | 'up', seeing: string): WalkStep {
   const { eyeY, eyeSize } = peepholeLayout();
-  const x = -eyeSize / 2 + 40;
-  const [from, to] = direction === 'down' ? [eyeY - 250, eyeY + 150] : [eyeY + 250, eyeY - 150];
+  // The start and the end both lie 40 units inside the lens's rim.
+  const inside = eyeSize / 2 - 40;
+  const x = -Math.sqrt(Math.max(0, inside * inside - LOOK_REACH * LOOK_REACH));
+  const [from, to] =
+    direction === 'down' ? [eyeY - LOOK_REACH, eyeY + LOOK_REACH] : [eyeY + LOOK_REACH, eyeY - LOOK_REACH];
   return {
     drag: { from: { x, y: from }, to: { x, y: to }, steps: 10 },
     expect: { holds: inView(seeing), what: `${seeing} in the peephole` },
