@@ -333,7 +333,8 @@ export function build_77_lv_63(): Node {
         },
         children: [{ name: 'text', label: { text: TASK_TEXT_77_63, fontSize: 32, bold: true, color: '#0d47a1' } }],
       },
-      { name: 'dialog', children: bubbles() },
+      // Above the auntie and the queue, which the level raises to orders 10 and 99.
+      { name: 'dialog', zIndex: 200, children: bubbles() },
       {
         name: 'guide',
         active: false,
