@@ -34,8 +34,11 @@ export function throwOff(id: number, before: number): WalkStep[] {
 /** Every thing thrown off in `order`, the boot opened before thing 10. */
 export function throwAll(order: readonly number[]): WalkStep[] {
   let speed = START_SPEED_316_13;
-  return order.flatMap((id) => {
-    const steps = [...(id === 10 ? openBoot : []), ...throwOff(id, speed)];
+  return order.flatMap((id, k) => {
+    // The thing before flies its icon to the bar over the car; the next tap comes once it has landed.
+    const landed: WalkStep[] =
+      k === 0 ? [] : [{ until: shown(`bar/icon_${order[k - 1]}/title`), what: 'the icon landed', seconds: 6 }];
+    const steps = [...landed, ...(id === 10 ? openBoot : []), ...throwOff(id, speed)];
     speed += LOADS_316_13.find((load) => load.id === id)!.value;
     return steps;
   });
