@@ -4,6 +4,7 @@ import { editorFields, registerComponent } from '../../engine/core/ComponentRegi
 import { director } from '../../engine/core/Director';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { NodePool } from '../../engine/core/NodePool';
+import { random } from '../../engine/core/Random';
 import { instantiate } from '../../engine/core/instantiate';
 import { Vec2 } from '../../engine/geometry/Vec2';
 import type { EventTouch } from '../../engine/input/Touch';
@@ -146,7 +147,7 @@ export class _306_9_LvCtrl extends Component {
     this.schedule(() => {
       if (this.barrageContent.length === 0) return;
       const lines = this._barragePool.size() >= 2 ? [take(), take()] : [instantiate(template), instantiate(template)];
-      const text = this.barrageContent[Math.floor(Math.random() * this.barrageContent.length)];
+      const text = random.pick(this.barrageContent);
       const [real, fake] = lines;
       realArea.addChild(real);
       fakeArea.addChild(fake);

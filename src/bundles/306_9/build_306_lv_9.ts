@@ -153,10 +153,15 @@ const realItems: NodeSpec[] = [
     name: 'item_6',
     x: BACKDROP.x,
     y: BACKDROP.y,
-    art: box('#90a4ae', BACKDROP.width, BACKDROP.height, {
+    art: box('#c5e1a5', BACKDROP.width, BACKDROP.height, {
+      fill2: '#9ccc65',
+      stroke: '#558b2f',
+      strokeWidth: 3,
+      glyph: '🧵',
+      glyphSize: 34,
       caption: '背景布：九块九包邮',
-      captionColor: '#263238',
-      captionSize: 24,
+      captionColor: '#33691e',
+      captionSize: 22,
     }),
     children: [mark(BACKDROP.width, BACKDROP.height)],
   },
@@ -374,7 +379,10 @@ const beautySwitch: NodeSpec = {
     {
       name: 'close',
       active: false,
-      art: box('#78909c', SWITCH.width, SWITCH.height, {
+      art: box('#5c6bc0', SWITCH.width, SWITCH.height, {
+        fill2: '#3949ab',
+        stroke: '#ffffff',
+        strokeWidth: 3,
         radius: 35,
         caption: '● 美颜 关',
         captionColor: '#ffffff',
