@@ -4,7 +4,7 @@ import { ListenerManager } from '../../shell/manager/ListenerManager';
 import { ListenerType } from '../../shell/manager/ListenerType';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
-import { ANSWER_BTN_316_24, DICTIONARY_316_24, pieceAt_316_24 } from './classroom_316_24';
+import { ANSWER_BTN_316_24, DICTIONARY_316_24, pieceAt_316_24, placeAt_316_24 } from './classroom_316_24';
 import { copyDrag_316_24 } from './walkthroughs_316_24';
 
 let run: LevelRun;
@@ -21,7 +21,7 @@ async function open(): Promise<void> {
 describe('level 316_24: the roll call', () => {
   it('takes the dictionary dropped on name 1', async () => {
     await open();
-    const d = copyDrag_316_24(DICTIONARY_316_24, pieceAt_316_24(1));
+    const d = copyDrag_316_24(DICTIONARY_316_24, placeAt_316_24(1));
     await run.driver.drag(run.at(d.from), run.at(d.to), { steps: d.steps, stepSeconds: 1 / 60 });
     await run.driver.advance(1);
     expect(revealed(1)).toBe(true);

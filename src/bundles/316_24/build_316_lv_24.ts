@@ -22,6 +22,7 @@ import {
   TOTAL_SECONDS_316_24,
   nameAt_316_24,
   pieceAt_316_24,
+  placeAt_316_24,
   pupilAt_316_24,
 } from './classroom_316_24';
 import { ROLL_316_24 } from './lines_316_24';
@@ -47,11 +48,10 @@ function nameNode(k: number): NodeSpec {
 
 /** What lies over the end of names 1 to 6: a place for a prop, or a piece to slide. */
 function mark(k: number): NodeSpec {
-  const at = pieceAt_316_24(k);
   if (k === 1 || k === 6)
     return unit({
       name: `place_${k}1`,
-      ...at,
+      ...placeAt_316_24(k),
       art: {
         shape: 'roundRect',
         width: 100,
@@ -64,7 +64,7 @@ function mark(k: number): NodeSpec {
     });
   return unit({
     name: `piece_${k}1`,
-    ...at,
+    ...pieceAt_316_24(k),
     art: {
       shape: 'roundRect',
       width: 100,
@@ -106,7 +106,7 @@ function pupil(k: number): NodeSpec {
 function guide(name: string, text: string): NodeSpec {
   return {
     name,
-    x: 190,
+    x: 150,
     y: -350,
     art: { shape: 'roundRect', width: 330, height: 44, radius: 22, fill: '#ffffffcc', glyph: '👆', glyphSize: 24 },
     children: [{ name: 'text', x: 16, label: { text, fontSize: 20, color: '#5d4037' } }],
@@ -242,7 +242,7 @@ export function build_316_lv_24(): Node {
         },
       }),
       guide('guide_tap', '点名字，让老师点名'),
-      guide('guide_slide', '名字写错了？滑一滑、拖点东西改正'),
+      guide('guide_slide', '名字写错了？滑一滑或拖道具'),
       {
         name: 'hand',
         ...HAND_HOME_316_24,

@@ -16,8 +16,10 @@ export const nameAt_316_24 = (k: number): Place_316_24 => ({
 });
 /** Where a tap on name `k` lands: its left part, clear of the piece that covers its end. */
 export const nameTapAt_316_24 = (k: number): Place_316_24 => ({ x: nameAt_316_24(k).x - 80, y: nameAt_316_24(k).y });
-/** The piece or the prop's place over name `k`'s end. */
-export const pieceAt_316_24 = (k: number): Place_316_24 => ({ x: nameAt_316_24(k).x + 70, y: nameAt_316_24(k).y });
+/** The prop's place over the end of name `k` (1 or 6). */
+export const placeAt_316_24 = (k: number): Place_316_24 => ({ x: nameAt_316_24(k).x + 70, y: nameAt_316_24(k).y });
+/** The sticker stuck beside name `k` (2 to 5), slid off to show the true name. */
+export const pieceAt_316_24 = (k: number): Place_316_24 => ({ x: nameAt_316_24(k).x + 186, y: nameAt_316_24(k).y });
 
 /** Pupil `k` (1-based): two columns of four desks. */
 export const pupilAt_316_24 = (k: number): Place_316_24 => ({

@@ -6,6 +6,7 @@ import {
   TOTAL_SECONDS_316_24,
   nameTapAt_316_24,
   pieceAt_316_24,
+  placeAt_316_24,
   type Place_316_24,
 } from './classroom_316_24';
 
@@ -32,12 +33,12 @@ const trueShown = (k: number) =>
   ] as const;
 
 export const REVEAL_316_24: Record<number, WalkStep> = {
-  1: { drag: copyDrag_316_24(DICTIONARY_316_24, pieceAt_316_24(1)), expect: trueShown(1) },
+  1: { drag: copyDrag_316_24(DICTIONARY_316_24, placeAt_316_24(1)), expect: trueShown(1) },
   2: { drag: slide_316_24(2, -80), expect: trueShown(2) },
   3: { drag: slide_316_24(3, 80), expect: trueShown(3) },
   4: { drag: slide_316_24(4, 80), expect: trueShown(4) },
   5: { drag: slide_316_24(5, -80), expect: trueShown(5) },
-  6: { drag: copyDrag_316_24(GLASSES_316_24, pieceAt_316_24(6)), expect: trueShown(6) },
+  6: { drag: copyDrag_316_24(GLASSES_316_24, placeAt_316_24(6)), expect: trueShown(6) },
 };
 
 /** The opening line is over and the names take taps. */
