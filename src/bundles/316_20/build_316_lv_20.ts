@@ -57,7 +57,7 @@ function sceneNode(): NodeSpec {
     const target = thing.id === WARDROBE ? { ...thing, afterChildren: WARDROBE_AFTER } : thing;
     return tokenTargetNode_316({ ...target, y: toScene(thing.y) }, { before: BEFORE_20, after: AFTER_20 });
   });
-  const place = (spec: NodeSpec): NodeSpec => ({ ...spec, y: toScene(spec.y ?? 0) });
+  const place = (blueprint: NodeSpec): NodeSpec => ({ ...blueprint, y: toScene(blueprint.y ?? 0) });
   return {
     name: 'scene',
     anchorY: 0,

@@ -24,7 +24,7 @@ import {
   propPlace_316_23,
 } from './room_316_23';
 
-const unit = (spec: NodeSpec): NodeSpec => ({ ...spec, components: [comp(_316_StateCom)] });
+const unit = (blueprint: NodeSpec): NodeSpec => ({ ...blueprint, components: [comp(_316_StateCom)] });
 
 const panel = (width: number, height: number, fill: string, fill2: string, extra: Partial<ArtDescription> = {}) =>
   ({

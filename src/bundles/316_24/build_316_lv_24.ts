@@ -27,7 +27,7 @@ import {
 } from './classroom_316_24';
 import { ROLL_316_24 } from './lines_316_24';
 
-const unit = (spec: NodeSpec): NodeSpec => ({ ...spec, components: [comp(_316_StateCom)] });
+const unit = (blueprint: NodeSpec): NodeSpec => ({ ...blueprint, components: [comp(_316_StateCom)] });
 const PUPILS = ['👦', '👧', '🧒', '👦🏻', '👧🏻', '🧒🏻', '👦🏽', '🧑'];
 const SHIRTS = ['#42a5f5', '#ef5350', '#66bb6a', '#ffa726', '#ab47bc', '#26c6da', '#8d6e63', '#5c6bc0'];
 

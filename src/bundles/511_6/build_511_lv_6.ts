@@ -82,7 +82,7 @@ function sceneArt(look: Pictured511_6, caption: string): ArtDescription {
   };
 }
 
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
+const hidden = (blueprint: NodeSpec): NodeSpec => ({ ...blueprint, active: false });
 
 /** Her figure k in outfit k: body, the head ("baby" with its faces, anger and blush) and the swaying hand. */
 function figure(look: Pictured511_6, k: number): NodeSpec {

@@ -321,17 +321,17 @@ export function scareArt(skin: string, hair: string, caption: string): ArtDescri
 }
 
 /** The peephole level's prefab from its content. */
-export function peepholePrefab(spec: PeepholeLevelSpec): Node {
+export function peepholePrefab(level: PeepholeLevelSpec): Node {
   const L = peepholeLayout();
   const spots: PeepholeIcon[] = [
-    ...spec.landingSpots,
-    ...spec.visitors.flatMap((v) => v.spots),
-    ...(spec.moreIcons ?? []),
+    ...level.landingSpots,
+    ...level.visitors.flatMap((v) => v.spots),
+    ...(level.moreIcons ?? []),
   ];
   const spotOf = (n: number) => spots.find((s) => s.n === n)!;
   const half = L.eyeSize / 2;
-  const root = levelRoot(spec.prefab, {
-    controller: spec.controller,
+  const root = levelRoot(level.prefab, {
+    controller: level.controller,
     content: [
       levelBackdrop('room', {
         shape: 'rect',
@@ -379,8 +379,8 @@ export function peepholePrefab(spec: PeepholeLevelSpec): Node {
             children: [
               {
                 name: 'scene',
-                art: spec.landing,
-                children: [...spec.landingSpots.map(spotNode), ...spec.visitors.map(visitorNode)],
+                art: level.landing,
+                children: [...level.landingSpots.map(spotNode), ...level.visitors.map(visitorNode)],
               },
             ],
           },
@@ -407,7 +407,7 @@ export function peepholePrefab(spec: PeepholeLevelSpec): Node {
           },
         ],
       },
-      ...(spec.scenes ?? []),
+      ...(level.scenes ?? []),
       {
         name: 'iconBar',
         y: L.iconBarY,
@@ -418,7 +418,7 @@ export function peepholePrefab(spec: PeepholeLevelSpec): Node {
             art: { shape: 'roundRect', width: 700, height: ICON + 64, radius: 24, fill: 'rgba(0,0,0,0.55)' },
             y: -12,
           },
-          ...spec.iconGroups.map((group, g) => ({
+          ...level.iconGroups.map((group, g) => ({
             name: `icons_${g}`,
             children: group.map((n, i) => iconNode(spotOf(n), i, group.length)),
           })),
@@ -427,7 +427,7 @@ export function peepholePrefab(spec: PeepholeLevelSpec): Node {
       {
         name: 'title',
         y: L.titleY,
-        label: { text: spec.title, fontSize: 40, color: '#ffffff', bold: true, outline: '#000000' },
+        label: { text: level.title, fontSize: 40, color: '#ffffff', bold: true, outline: '#000000' },
       },
       {
         name: 'dialog',
@@ -449,19 +449,19 @@ export function peepholePrefab(spec: PeepholeLevelSpec): Node {
       {
         name: 'jumpscared',
         active: false,
-        children: spec.scares.map((art, i) => ({ name: String(i + 1), art, active: false })),
+        children: level.scares.map((art, i) => ({ name: String(i + 1), art, active: false })),
       },
       {
         ...levelBackdropSpec('black'),
         active: false,
         opacity: 0,
-        children: [{ name: 'caption', label: { text: spec.caption, fontSize: 60, color: '#ffffff', bold: true } }],
+        children: [{ name: 'caption', label: { text: level.caption, fontSize: 60, color: '#ffffff', bold: true } }],
       },
     ],
     blocker: false,
     showTapOnRect: true,
   });
-  const controllerName = spec.controllerName;
+  const controllerName = level.controllerName;
   requireNode(root, 'option/不 开 门').getComponent(Button)!.clickEvents = [
     new EventHandler(root, controllerName, 'onClickOptionOne'),
   ];
