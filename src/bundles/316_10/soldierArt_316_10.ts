@@ -1,6 +1,7 @@
 // The drill ground's figures, drawn from shapes: a soldier in green with a helmet, facing right, in each drill pose,
 // and the wrong poses that are the level's finds. Layers are placed from the bottom-left corner of a 120 × 180 box.
 import type { ArtDescription, ArtLayer } from '../../engine/render/SpriteFrame';
+import { glyph, oval, poly, rect } from '../../art/artLayers';
 
 export const FIGURE_W = 120;
 export const FIGURE_H = 180;
@@ -11,47 +12,6 @@ const SKIN = '#f6c89f';
 const BOOT = '#3e2723';
 const HELMET = '#4b6b2a';
 const INK = '#2b1d14';
-
-const rect = (x: number, y: number, width: number, height: number, fill: string, radius = 6): ArtLayer => ({
-  shape: 'roundRect',
-  x,
-  y,
-  width,
-  height,
-  radius,
-  fill,
-});
-const oval = (x: number, y: number, width: number, height: number, fill: string): ArtLayer => ({
-  shape: 'ellipse',
-  x,
-  y,
-  width,
-  height,
-  fill,
-});
-const poly = (fill: string, ...points: [number, number][]): ArtLayer => {
-  const xs = points.map(([x]) => x);
-  const ys = points.map(([, y]) => y);
-  const [x0, y0] = [Math.min(...xs), Math.min(...ys)];
-  return {
-    shape: 'polygon',
-    x: x0,
-    y: y0,
-    width: Math.max(...xs) - x0,
-    height: Math.max(...ys) - y0,
-    fill,
-    points: points.map(([x, y]) => ({ x: x - x0, y: y - y0 })),
-  };
-};
-const glyph = (x: number, y: number, size: number, text: string): ArtLayer => ({
-  shape: 'none',
-  x,
-  y,
-  width: size,
-  height: size,
-  glyph: text,
-  glyphSize: size,
-});
 
 /** A head at (x, y) (its bottom-left), facing right: face, eye and nose to the right, helmet on top. */
 function headAt(x: number, y: number): ArtLayer[] {

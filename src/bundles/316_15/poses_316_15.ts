@@ -4,6 +4,7 @@
 import type { NodeSpec } from '../../art/tree';
 import type { Node } from '../../engine/core/Node';
 import type { ArtDescription, ArtLayer } from '../../engine/render/SpriteFrame';
+import { glyph, oval, poly, rect } from '../../art/artLayers';
 
 export const WOMAN_SIZE = { width: 120, height: 170 } as const;
 export const GUARD_SIZE = { width: 150, height: 220 } as const;
@@ -18,47 +19,6 @@ export function playPose_316_15(figure: Node, name: string): void {
   }
   for (const pose of look.children) pose.active = pose.name === name;
 }
-
-const rect = (x: number, y: number, width: number, height: number, fill: string, radius = 6): ArtLayer => ({
-  shape: 'roundRect',
-  x,
-  y,
-  width,
-  height,
-  radius,
-  fill,
-});
-const oval = (x: number, y: number, width: number, height: number, fill: string): ArtLayer => ({
-  shape: 'ellipse',
-  x,
-  y,
-  width,
-  height,
-  fill,
-});
-const poly = (fill: string, ...points: [number, number][]): ArtLayer => {
-  const xs = points.map(([x]) => x);
-  const ys = points.map(([, y]) => y);
-  const [x0, y0] = [Math.min(...xs), Math.min(...ys)];
-  return {
-    shape: 'polygon',
-    x: x0,
-    y: y0,
-    width: Math.max(...xs) - x0,
-    height: Math.max(...ys) - y0,
-    fill,
-    points: points.map(([x, y]) => ({ x: x - x0, y: y - y0 })),
-  };
-};
-const glyph = (x: number, y: number, size: number, text: string): ArtLayer => ({
-  shape: 'none',
-  x,
-  y,
-  width: size,
-  height: size,
-  glyph: text,
-  glyphSize: size,
-});
 
 const SKIN = '#f7cfa8';
 const INK = '#2b1d14';
