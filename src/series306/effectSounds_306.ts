@@ -53,6 +53,95 @@ const RECIPES = {
       { wave: 'sine', freq: 90, freqEnd: 40, start: 0, dur: 0.9, gain: 0.4 },
     ],
   },
+  // The stop's loudspeaker clears its throat: a falling two-tone chime.
+  broadcast: {
+    duration: 1.2,
+    recipe: [
+      { wave: 'sine', freq: 784, start: 0, dur: 0.5, gain: 0.25 },
+      { wave: 'sine', freq: 622, start: 0.45, dur: 0.7, gain: 0.25 },
+      { wave: 'noise', freq: 0, start: 0, dur: 1.15, gain: 0.03 },
+    ],
+  },
+  // Air brakes: a squeal sinking under a long hiss.
+  busStop: {
+    duration: 1.4,
+    recipe: [
+      { wave: 'sawtooth', freq: 620, freqEnd: 380, start: 0, dur: 0.6, gain: 0.08 },
+      { wave: 'noise', freq: 0, start: 0.5, dur: 0.85, gain: 0.22 },
+      { wave: 'sine', freq: 70, freqEnd: 45, start: 0, dur: 1.3, gain: 0.2 },
+    ],
+  },
+  // The engine catches and revs.
+  busStart: {
+    duration: 1.2,
+    recipe: [
+      { wave: 'sawtooth', freq: 40, freqEnd: 95, start: 0, dur: 1.1, gain: 0.16 },
+      { wave: 'square', freq: 55, freqEnd: 80, start: 0.1, dur: 0.9, gain: 0.06 },
+    ],
+  },
+  // A steady engine drone, made to loop.
+  busRun: {
+    duration: 2,
+    recipe: [
+      { wave: 'sawtooth', freq: 62, freqEnd: 64, start: 0, dur: 2, gain: 0.1 },
+      { wave: 'sine', freq: 124, freqEnd: 120, start: 0, dur: 2, gain: 0.05 },
+    ],
+  },
+  // A car going by outside: a rising and falling rush.
+  carRun: {
+    duration: 2.2,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 2.1, gain: 0.1 },
+      { wave: 'triangle', freq: 300, freqEnd: 180, start: 0.3, dur: 1.6, gain: 0.06 },
+    ],
+  },
+  // The folding door: a sharp hiss and a clunk.
+  busOpen: {
+    duration: 0.9,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.55, gain: 0.3 },
+      { wave: 'sine', freq: 110, freqEnd: 60, start: 0.55, dur: 0.3, gain: 0.35 },
+    ],
+  },
+  // A booklet flipped open: a rustle and a soft tap.
+  openBook: {
+    duration: 0.45,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.3, gain: 0.18 },
+      { wave: 'sine', freq: 220, freqEnd: 160, start: 0.28, dur: 0.15, gain: 0.2 },
+    ],
+  },
+  // A booklet shut: a short slap.
+  closeBook: {
+    duration: 0.3,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.08, gain: 0.3 },
+      { wave: 'sine', freq: 180, freqEnd: 90, start: 0, dur: 0.25, gain: 0.3 },
+    ],
+  },
+  // One page turned: a quick rustle that rises.
+  turnBook: {
+    duration: 0.35,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.3, gain: 0.15 },
+      { wave: 'triangle', freq: 900, freqEnd: 1400, start: 0.05, dur: 0.2, gain: 0.03 },
+    ],
+  },
+  // Pottery shattering: a crack and a scatter of bright shards.
+  jarBreak: {
+    duration: 0.9,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.25, gain: 0.45 },
+      ...[2100, 2800, 1700, 3300].map((freq, i) => ({
+        wave: 'sine' as const,
+        freq,
+        freqEnd: freq * 0.9,
+        start: 0.08 + i * 0.12,
+        dur: 0.25,
+        gain: 0.12,
+      })),
+    ],
+  },
 } satisfies Partial<Record<keyof typeof AUDIOS, Clip>>;
 
 /** Three knuckle raps on a wooden door. */
