@@ -190,6 +190,70 @@ const RECIPES: Partial<Record<SharedEffectKey_316, Clip>> = {
       { wave: 'sine', freq: 1760, start: 0.12, dur: 0.15, gain: 0.2 },
     ],
   },
+  // A frightened woman's shaky breathing, looped under a level.
+  femaleBreath: {
+    duration: 2,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.7, gain: 0.06 },
+      { wave: 'noise', freq: 0, start: 1, dur: 0.6, gain: 0.04 },
+    ],
+  },
+  // A rag rubbed to and fro.
+  wipe: {
+    duration: 0.5,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.2, gain: 0.15 },
+      { wave: 'noise', freq: 0, start: 0.25, dur: 0.2, gain: 0.12 },
+    ],
+  },
+  // A slip of paper unfolded.
+  paper: {
+    duration: 0.35,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.1, gain: 0.2 },
+      { wave: 'noise', freq: 0, start: 0.15, dur: 0.15, gain: 0.14 },
+    ],
+  },
+  // A crowd's cheer.
+  cheer: {
+    duration: 1.2,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 1.1, gain: 0.16 },
+      { wave: 'triangle', freq: 523, start: 0, dur: 0.3, gain: 0.15 },
+      { wave: 'triangle', freq: 659, start: 0.3, dur: 0.3, gain: 0.15 },
+      { wave: 'triangle', freq: 784, start: 0.6, dur: 0.5, gain: 0.15 },
+    ],
+  },
+  // A phone's ringing tone while the call goes through.
+  phoneIdle: {
+    duration: 1.5,
+    recipe: [
+      { wave: 'sine', freq: 440, start: 0, dur: 0.5, gain: 0.15 },
+      { wave: 'sine', freq: 480, start: 0, dur: 0.5, gain: 0.12 },
+    ],
+  },
+  // A scream.
+  femaleScare: {
+    duration: 0.8,
+    recipe: [{ wave: 'sawtooth', freq: 880, freqEnd: 1320, start: 0, dur: 0.7, gain: 0.15 }],
+  },
+  // A trolley's wheels over a floor.
+  cart: {
+    duration: 1.2,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 1.1, gain: 0.1 },
+      { wave: 'square', freq: 70, start: 0, dur: 1.1, gain: 0.05 },
+    ],
+  },
+  // A long crash of plates.
+  plateL: {
+    duration: 1,
+    recipe: [
+      { wave: 'noise', freq: 0, start: 0, dur: 0.4, gain: 0.3 },
+      { wave: 'triangle', freq: 2200, freqEnd: 1400, start: 0.05, dur: 0.5, gain: 0.1 },
+      { wave: 'noise', freq: 0, start: 0.5, dur: 0.3, gain: 0.15 },
+    ],
+  },
 };
 
 /** The sound-folder entries of the shared effects `keys` (clip name → recipe). */
