@@ -368,9 +368,7 @@ export class _316_5_LevelCtrl extends Component {
     popup.scale = 1;
     void playCommonEffect_316(_316_AudioConfig.cheer);
     const word = popup.getChildByName('word')?.getComponent(Sprite);
-    const reveal = word
-      ? tweenEnd_316(tween(word).to(3, { fillStart: 0 }, { easing: 'quadIn' }))
-      : Promise.resolve();
+    const reveal = word ? tweenEnd_316(tween(word).to(3, { fillStart: 0 }, { easing: 'quadIn' })) : Promise.resolve();
     void reveal.then(() => this.scheduleOnce(() => winLevel_316(this), 0.5));
   }
 

@@ -391,7 +391,11 @@ function phonePopup(): NodeSpec {
         art: { shape: 'roundRect', width: 300, height: 110, radius: 24, fill: '#b71c1c', fill2: '#7f0000' },
         children: [
           { name: 'tip', y: 30, label: { text: '剩余秒数', fontSize: 22, color: '#ffcdd2' } },
-          { name: 'time', y: -12, label: { text: String(COUNTDOWN_316_5), fontSize: 50, color: '#ffffff', bold: true } },
+          {
+            name: 'time',
+            y: -12,
+            label: { text: String(COUNTDOWN_316_5), fontSize: 50, color: '#ffffff', bold: true },
+          },
         ],
       },
       {
@@ -540,9 +544,7 @@ export function build_316_lv_5(): Node {
         y: band.y,
         width: 720,
         height: band.height,
-        components: [
-          comp(ScrollView, { content: ref(`${ROOM}`), vertical: false, elastic: false, inertia: false }),
-        ],
+        components: [comp(ScrollView, { content: ref(`${ROOM}`), vertical: false, elastic: false, inertia: false })],
         children: [
           {
             name: 'view',

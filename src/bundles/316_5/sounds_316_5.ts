@@ -14,7 +14,9 @@ const CAPTOR_PITCH = 150;
 export const sounds_316_5: SoundManifest = {
   ...Object.fromEntries(
     Object.entries(_316_AudioConfig[5]).map(([key, clip]) =>
-      key === 'end_over' ? [clip, voiceClip(TEXTS.over, CAPTOR_PITCH)] : [clip, voiceClip(TEXTS[key] ?? '', WOMAN_PITCH)],
+      key === 'end_over'
+        ? [clip, voiceClip(TEXTS.over, CAPTOR_PITCH)]
+        : [clip, voiceClip(TEXTS[key] ?? '', WOMAN_PITCH)],
     ),
   ),
   ...effectSounds_316('femaleBreath', 'wipe', 'paper', 'successS', 'phoneIdle', 'cheer', 'femaleScare'),

@@ -43,10 +43,7 @@ export const landed = (id: number): WalkStep => ({
 
 /** Clue `id` tapped where it lies: its line shows, its icon flies into the bar. */
 export function tapClue(id: number): WalkStep[] {
-  return [
-    { tap: `${ROOM_316_5}/spot_${id}`, expect: { node: WOMAN_LINE, text: TEXT[`item_${id}`] } },
-    landed(id),
-  ];
+  return [{ tap: `${ROOM_316_5}/spot_${id}`, expect: { node: WOMAN_LINE, text: TEXT[`item_${id}`] } }, landed(id)];
 }
 
 /** The photo: its close-up opens (clue 3 counted), and the one-more line follows. */
@@ -74,7 +71,8 @@ export const tapFace: WalkStep[] = [
 
 /** The box opened and its note taken. */
 export const openBox: WalkStep[] = [
-  { tap: `${ROOM_316_5}/box_2`, expect: { node: `${ROOM_316_5}/box_2/zhiz_6`, shown: true, within: 0.5 } },
+  { tap: `${ROOM_316_5}/box_2`, expect: { node: `${ROOM_316_5}/box_2/open`, shown: true, within: 0.5 } },
+  { until: shown(`${ROOM_316_5}/box_2/zhiz_6`), what: 'the note in the open box', seconds: 1 },
   {
     tap: `${ROOM_316_5}/box_2/zhiz_6`,
     expect: [
@@ -129,7 +127,7 @@ export const callContact = (k: number): WalkStep => ({
   ],
 });
 
-const allClues = [startOver, ...LEFT, ...RIGHT];
+export const allClues_316_5 = [startOver, ...LEFT, ...RIGHT];
 
 export const walkthroughs_316_5: Walkthrough[] = [
   {
@@ -137,7 +135,7 @@ export const walkthroughs_316_5: Walkthrough[] = [
     preName: PREFAB,
     ends: 'won',
     steps: [
-      ...allClues,
+      ...allClues_316_5,
       ...openPhone,
       callContact(3),
       { until: shown(`${HOLDER_PATH_316_5}/12`), what: 'the rescue picture', seconds: 15 },
@@ -176,33 +174,35 @@ export const walkthroughs_316_5: Walkthrough[] = [
       { event: 'SUCCESS_LAYER', seconds: 25 },
     ],
   },
-  ...[1, 2].map(
-    (k): Walkthrough => ({
-      name: `lost by calling contact ${k}: the captor walks in`,
-      preName: PREFAB,
-      ends: 'lost',
-      steps: [
-        ...allClues,
-        ...openPhone,
-        callContact(k),
-        {
-          until: (level) => level.node('bubbles/dialog_1/lable').text === TEXT.over,
-          what: "the captor's line",
-          seconds: 20,
-        },
-        { until: shown(`${HOLDER_PATH_316_5}/13`), what: 'the caught picture', seconds: 15 },
-        { event: 'FAIL_LAYER', seconds: 8 },
-      ],
-    }),
-  ),
+  ...[1, 2].map((k): Walkthrough => ({
+    name: `lost by calling contact ${k}: the captor walks in`,
+    preName: PREFAB,
+    ends: 'lost',
+    steps: [
+      ...allClues_316_5,
+      ...openPhone,
+      callContact(k),
+      {
+        until: (level) => level.node('bubbles/dialog_1/lable').text === TEXT.over,
+        what: "the captor's line",
+        seconds: 20,
+      },
+      { until: shown(`${HOLDER_PATH_316_5}/13`), what: 'the caught picture', seconds: 15 },
+      { event: 'FAIL_LAYER', seconds: 8 },
+    ],
+  })),
   {
     name: 'lost by letting the twenty seconds run out',
     preName: PREFAB,
     ends: 'lost',
     steps: [
-      ...allClues,
+      ...allClues_316_5,
       ...openPhone,
-      { until: (level) => level.node(`${HOLDER_PATH_316_5}/11/num/time`).text === '10', what: 'ten seconds left', seconds: 12 },
+      {
+        until: (level) => level.node(`${HOLDER_PATH_316_5}/11/num/time`).text === '10',
+        what: 'ten seconds left',
+        seconds: 12,
+      },
       {
         until: (level) => level.node('bubbles/dialog_1/lable').text === TEXT.over,
         what: "the captor's line",
@@ -212,4 +212,3 @@ export const walkthroughs_316_5: Walkthrough[] = [
     ],
   },
 ];
-
