@@ -153,13 +153,44 @@ const KNOCK: Clip = {
   ]),
 };
 
-/** The shared clips a level's sound folder carries: by effect key, plus "knock" and "music". */
-export function sharedSounds_306(...names: readonly (keyof typeof RECIPES | 'knock' | 'music')[]): SoundManifest {
+/** A hammer hit: a dull knock with a crack of noise ("lv306_1_1", the series' hammer). */
+const HAMMER_HIT: Clip = {
+  duration: 0.2,
+  recipe: [
+    { wave: 'noise', freq: 0, start: 0, dur: 0.08, gain: 0.35 },
+    { wave: 'sine', freq: 120, freqEnd: 60, start: 0, dur: 0.18, gain: 0.4 },
+  ],
+};
+
+/** A phone ringing: two bursts of a warbling double tone ("lv306_4_4"), made to loop as well. */
+const PHONE_RING: Clip = {
+  duration: 2,
+  recipe: [0, 0.5].flatMap((start) =>
+    Array.from({ length: 8 }, (_, k) => ({
+      wave: 'square' as const,
+      freq: k % 2 === 0 ? 1320 : 1100,
+      start: start + k * 0.05,
+      dur: 0.05,
+      gain: 0.06,
+    })),
+  ),
+};
+
+/** Clips that are no effect key but that several bundles ship under one name. */
+const NAMED = {
+  knock: ['lv306_knock', KNOCK],
+  music: ['lv306_1_2', EERIE_MUSIC_306],
+  hammerHit: ['lv306_1_1', HAMMER_HIT],
+  phoneRing: ['lv306_4_4', PHONE_RING],
+} as const satisfies Record<string, readonly [string, Clip]>;
+
+/** The shared clips a level's sound folder carries: by effect key, or by one of the names of `NAMED`. */
+export function sharedSounds_306(...names: readonly (keyof typeof RECIPES | keyof typeof NAMED)[]): SoundManifest {
   return Object.fromEntries(
-    names.map((name) => {
-      if (name === 'knock') return ['lv306_knock', KNOCK];
-      if (name === 'music') return ['lv306_1_2', EERIE_MUSIC_306];
-      return [AUDIOS[name], RECIPES[name]];
-    }),
+    names.map((name) =>
+      name in NAMED
+        ? NAMED[name as keyof typeof NAMED]
+        : [AUDIOS[name as keyof typeof RECIPES], RECIPES[name as keyof typeof RECIPES]],
+    ),
   );
 }
