@@ -1,22 +1,17 @@
 // The student queue: ten students in a diagonal line must get past a gatekeeper. Props dragged onto the student at
 // the front each play a scene in which that student gets in; the queue then walks one slot forward. Ten students in
 // win; nothing loses. A level extends `StudentQueueLevel` with its scenes and gives each prop a `StudentQueueMove`.
-import { Component } from '../engine/core/Component';
-import { NodeEventType, type Node } from '../engine/core/Node';
+import type { Node } from '../engine/core/Node';
 import { Animation } from '../engine/anim/Animation';
 import { Vec2, type XY } from '../engine/geometry/Vec2';
-import type { EventTouch } from '../engine/input/Touch';
 import { tween } from '../engine/tween/Tween';
 import { Label } from '../engine/ui/Label';
-import { Sprite } from '../engine/ui/Sprite';
-import { AudioManager } from '../shell/manager/AudioManager';
 import { LevelCtrl_CommonResult } from '../toolkit/LevelCtrl_CommonResult';
+import { PropDragLevel, PropDragMove, type PropRelease } from './propDrag';
 
 /** A bubble holds 0.2 s for each character of its line. */
 export const BUBBLE_SECONDS_PER_CHAR = 0.2;
 export const STUDENTS_TO_WIN = 10;
-/** The proxy follows the finger at this share of its movement. */
-export const QUEUE_DRAG_SHARE = 1 / 1.5;
 /** Where the proxy waits while a scene plays. */
 const PROXY_PARK = new Vec2(-600, 0);
 const STEP_SECONDS = 0.5;
@@ -81,11 +76,9 @@ export function bezierPoint(r: number, start: XY, control: XY, end: XY): Vec2 {
  * The shared rules of a queue level: the queue and its steps, the input gate, the two bubbles with their voices,
  * and the one drag at a time. Subclasses give the geometry, the clips, the lines and `playScene(id)`.
  */
-export abstract class StudentQueueLevel extends Component {
+export abstract class StudentQueueLevel extends PropDragLevel {
   /** The queue parent: its first child is always the front student. */
   players: Node | null = null;
-  /** The drag proxy; hidden (opacity 0) when idle. */
-  Moveicon: Node | null = null;
   /** The gatekeeper's bubble and the student's; each bubble's first child holds the label. */
   dialog1: Node | null = null;
   dialog2: Node | null = null;
@@ -99,7 +92,6 @@ export abstract class StudentQueueLevel extends Component {
   dicy = -50;
 
   step = 0;
-  isworking = false;
   keeptime = 0;
 
   protected abstract readonly clips: QueueClips;
@@ -111,8 +103,6 @@ export abstract class StudentQueueLevel extends Component {
   /** Plays the scene of prop `id`; it must end with `endScene()`. */
   protected abstract playScene(id: number): void;
 
-  /** The touch carrying the prop under way, or null. */
-  private dragTouch: number | null = null;
   private succeeded = false;
   private readonly flights = new BezierFlights();
 
@@ -123,15 +113,11 @@ export abstract class StudentQueueLevel extends Component {
   }
 
   start(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onAnyTouch, this);
+    this.listenForButtonClicks();
     this.isworking = true;
     this.showDialog1(0);
     this.scheduleOnce(this.openGate, this.keeptime);
     this.breaction(this.teacher);
-  }
-
-  private onAnyTouch(): void {
-    void AudioManager.playEffect(AudioManager.audioName.BUTTON);
   }
 
   private openGate(): void {
@@ -143,44 +129,9 @@ export abstract class StudentQueueLevel extends Component {
     return this.players?.children.find((student) => student.isValid) ?? null;
   }
 
-  // ---- the drag, one at a time ----------------------------------------------------------------
-
-  /** A prop's touch start: it takes the drag when the gate is open and no other finger drags. */
-  claimDrag(touch: number): boolean {
-    if (this.isworking || this.dragTouch !== null || !this.Moveicon) return false;
-    this.dragTouch = touch;
-    return true;
-  }
-
-  /** Whether `touch` is the drag under way. */
-  owns(touch: number): boolean {
-    return this.dragTouch === touch;
-  }
-
-  releaseDrag(touch: number): void {
-    if (this.dragTouch === touch) this.dragTouch = null;
-  }
-
-  /** Shows the proxy with `prop`'s look, over its anchor. */
-  liftProxy(prop: Node): void {
-    const proxy = this.Moveicon;
-    if (!proxy) return;
-    const frame = prop.getComponent(Sprite)?.spriteFrame ?? null;
-    const look = proxy.getComponent(Sprite);
-    if (look && frame) look.spriteFrame = frame;
-    proxy.setScale(prop.scaleX, prop.scaleY);
-    proxy.opacity = 255;
-    const over = prop.convertToWorldSpaceAR();
-    proxy.setPosition(proxy.parent?.convertToNodeSpaceAR(over) ?? over);
-  }
-
-  moveProxy(delta: XY): void {
-    const proxy = this.Moveicon;
-    if (proxy) proxy.setPosition(proxy.x + delta.x * QUEUE_DRAG_SHARE, proxy.y + delta.y * QUEUE_DRAG_SHARE);
-  }
-
-  hideProxy(): void {
-    if (this.Moveicon) this.Moveicon.opacity = 0;
+  /** A prop counts when its proxy's anchor lands on the front student; anywhere else it comes back. */
+  protected judgeRelease(): PropRelease {
+    return this.proxyOnFront() ? 'take' : 'back';
   }
 
   /** Whether the proxy's anchor lies on the front student (its box with its shown parts, edges included). */
@@ -259,23 +210,6 @@ export abstract class StudentQueueLevel extends Component {
     this.scheduleOnce(close, this.keeptime);
   }
 
-  /** An effect overlaps what plays; a voice (the default) cuts the voice before it. */
-  playsound(name: string, isEffect = false): void {
-    if (isEffect) {
-      void AudioManager.playEffect(name);
-      return;
-    }
-    AudioManager.pausesound();
-    void AudioManager.playEffect1(name);
-  }
-
-  // ---- motion helpers -------------------------------------------------------------------------
-
-  /** Breathing: scale Y to 1 and to 0.98, half a second each, for ever. */
-  breaction(node: Node | null): void {
-    if (node) tween(node).to(0.5, { scaleY: 1 }).to(0.5, { scaleY: 0.98 }).union().repeatForever().start();
-  }
-
   /** Flies `node` along a quadratic Bezier curve in `seconds`, r being linear in time; it ends on `end`. */
   nodeMoving(node: Node, start: XY, control: XY, end: XY, seconds: number): void {
     this.flights.add(node, start, control, end, seconds);
@@ -295,52 +229,5 @@ export abstract class StudentQueueLevel extends Component {
   }
 }
 
-/**
- * A prop of a queue level. Only a touch begun while the gate is open (and no other prop is being dragged) moves the
- * proxy and is tested on release; any other touch on the prop does nothing.
- */
-export class StudentQueueMove extends Component {
-  /** From the node's name: "1" → 0. */
-  id = -1;
-  level: StudentQueueLevel | null = null;
-  isTouching = false;
-  private touch: number | null = null;
-
-  start(): void {
-    this.id = parseInt(this.node.name, 10) - 1;
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
-  }
-
-  private onTouchStart(event: EventTouch): void {
-    const level = this.level;
-    if (!level || !level.claimDrag(event.getID())) return;
-    this.touch = event.getID();
-    this.isTouching = true;
-    this.node.opacity = 0;
-    level.liftProxy(this.node);
-  }
-
-  private onTouchMove(event: EventTouch): void {
-    if (this.touch !== event.getID() || !this.level || this.level.isworking) return;
-    this.level.moveProxy(event.getDelta());
-  }
-
-  private onTouchEnd(event: EventTouch): void {
-    const level = this.level;
-    if (this.touch !== event.getID() || !level) return;
-    this.touch = null;
-    this.isTouching = false;
-    level.releaseDrag(event.getID());
-    if (!level.isworking && level.proxyOnFront()) {
-      this.node.targetOff(this);
-      level.hideProxy();
-      level.onItemEvent(this.id);
-      return;
-    }
-    level.hideProxy();
-    this.node.opacity = 255;
-  }
-}
+/** A prop of a queue level, dragged onto the front student. */
+export class StudentQueueMove extends PropDragMove {}
