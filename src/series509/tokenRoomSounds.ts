@@ -1,5 +1,6 @@
 import type { SoundManifest } from '../engine/audio/SoundManifest';
 import { voiceManifest } from '../toolkit/levelKit/voiceManifest';
+import { REFUSAL_CLIP } from '../toolkit/levelKit/refusalSound';
 import { DROP_SOUND, ERROR_SOUND } from './lv509_LevelCtrl';
 
 /** A bright coin-like chime: the token lands. */
@@ -8,15 +9,6 @@ const DROP_CLIP: SoundManifest[string] = {
   recipe: [
     { wave: 'sine', freq: 880, start: 0, dur: 0.12, gain: 0.25 },
     { wave: 'sine', freq: 1320, start: 0.08, dur: 0.25, gain: 0.2 },
-  ],
-};
-
-/** A low double buzz: the token is refused. */
-const ERROR_CLIP: SoundManifest[string] = {
-  duration: 0.4,
-  recipe: [
-    { wave: 'square', freq: 180, freqEnd: 150, start: 0, dur: 0.15, gain: 0.12 },
-    { wave: 'square', freq: 160, freqEnd: 130, start: 0.2, dur: 0.18, gain: 0.12 },
   ],
 };
 
@@ -32,7 +24,7 @@ export function tokenRoomSounds(
   return {
     ...voiceManifest(pitch, lines),
     [DROP_SOUND]: DROP_CLIP,
-    ...(options.wiggles && { [ERROR_SOUND]: ERROR_CLIP }),
+    ...(options.wiggles && { [ERROR_SOUND]: REFUSAL_CLIP }),
   };
 }
 
