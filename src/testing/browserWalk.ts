@@ -16,7 +16,7 @@ import { catalogueLevels } from './suiteLevels';
 import type { SuiteLevel } from './suiteLevel';
 import { worldToClient } from './testHook';
 import { playLeavingRounds, reenter, titleToList, type LeaveContext } from './leaveRounds';
-import { ClipRecorder, describeStep, playWalkthrough, type WalkInput } from './walkRunner';
+import { ClipRecorder, describeStep, followLevelRoot, playWalkthrough, type WalkInput } from './walkRunner';
 import { artFindings, captionFindings, frameFindings, pressFinding, type EyeFinding } from './playerEye';
 
 export type MouseKind = 'down' | 'move' | 'up';
@@ -259,8 +259,10 @@ export async function walkInPage(
   const level = suiteLevel(id, preName);
   const walk = level.walkthroughs.find((w) => w.name === name);
   if (!walk) throw new Error(`level ${id} has no walkthrough "${name}"`);
-  const root = levelRoot(level.preName);
-  if (!root) throw new Error(`level ${id} is not open`);
+  const first = levelRoot(level.preName);
+  if (!first) throw new Error(`level ${id} is not open`);
+  // The eye looks at the level that shows, also after the level had the game screen build it again.
+  const current = followLevelRoot(first);
   const driver = new GameDriver({ resetEngine: false, captureErrors: false });
   const wasRunning = host.loop.isRunning;
   if (realTime) host.loop.start();
@@ -277,18 +279,18 @@ export async function walkInPage(
     }
   };
   let step = '';
-  if (eye) report('first frame', [...frameFindings(root), ...artFindings(root)]);
-  const onPress = eye ? (p: XY) => report(step, [pressFinding(p, root)]) : undefined;
+  if (eye) report('first frame', [...frameFindings(first), ...artFindings(first)]);
+  const onPress = eye ? (p: XY) => report(step, [pressFinding(p, current())]) : undefined;
   try {
-    const outcome = await playWalkthrough(walk, root, mouseInput(host, driver, realTime, presses, onPress), {
+    const outcome = await playWalkthrough(walk, first, mouseInput(host, driver, realTime, presses, onPress), {
       level: `${id} (${level.preName}) in Chromium`,
       beforeStep: (index) => {
-        if (eye && index > 0) report(step, captionFindings(root));
+        if (eye && index > 0) report(step, captionFindings(current()));
         step = `step ${index + 1} (${describeStep(walk.steps[index])})`;
         return true;
       },
     });
-    if (eye) report('last frame', frameFindings(root));
+    if (eye) report('last frame', frameFindings(current()));
     return {
       ...outcome,
       eye: reports,

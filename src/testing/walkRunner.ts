@@ -129,13 +129,14 @@ class ResultPopupWatch {
   private readonly seen = new Set<Node>();
   private readonly stopWatching: () => void;
 
-  constructor(private readonly root: Node) {
+  constructor(private readonly root: () => Node) {
     this.stopWatching = director.onAfterFrame(() => this.look());
   }
 
   look(): void {
-    const popup = this.root.parent?.parent?.getChildByName('resultLayer');
-    if (popup && resultPopupOver(this.root)) this.seen.add(popup);
+    const root = this.root();
+    const popup = root.parent?.parent?.getChildByName('resultLayer');
+    if (popup && resultPopupOver(root)) this.seen.add(popup);
   }
 
   get count(): number {
@@ -185,22 +186,43 @@ function resultPopupOver(root: Node): boolean {
   return root.parent?.parent?.getChildByName('resultLayer')?.activeInHierarchy === true;
 }
 
-/** The read-only view of a level that waits get; `events` lists the bus events so far (none by default). */
-export function walkViewOf(root: Node, events: () => string[] = () => []): WalkView {
-  const view = (node: Node): NodeView => viewOfNode(node, root);
+/**
+ * The level root a walk plays on: the one it began with, until the game screen builds the level again (a level that
+ * restarts itself); from then on the new copy of the prefab in the same container, once it is there.
+ */
+export function followLevelRoot(first: Node): () => Node {
+  const container = first.parent;
+  let current = first;
+  return () => {
+    if (current.isValid || !container?.isValid) return current;
+    const next = container.children.find((child) => child.isValid && child.name === first.name);
+    if (next) current = next;
+    return current;
+  };
+}
+
+/**
+ * The read-only view of a level that waits get; `events` lists the bus events so far (none by default). Given a
+ * function, the view reads whichever root it returns at each read (`followLevelRoot`).
+ */
+export function walkViewOf(level: Node | (() => Node), events: () => string[] = () => []): WalkView {
+  const root = typeof level === 'function' ? level : () => level;
+  const view = (node: Node): NodeView => viewOfNode(node, root());
   return {
-    root: view(root),
+    get root() {
+      return view(root());
+    },
     node: (path) => {
-      const found = findByPath(root, path);
+      const found = findByPath(root(), path);
       if (!found) throw new Error(`no node "${path}" under the level root`);
       return view(found);
     },
     find: (path) => {
-      const found = findByPath(root, path);
+      const found = findByPath(root(), path);
       return found ? view(found) : null;
     },
     events,
-    resultPopup: () => resultPopupOver(root),
+    resultPopup: () => resultPopupOver(root()),
   };
 }
 
@@ -250,15 +272,17 @@ export async function playWalkthrough(
 ): Promise<WalkOutcome> {
   const recorder = new BusRecorder();
   const clips = new ClipRecorder();
-  const popups = new ResultPopupWatch(root);
-  const view = walkViewOf(root, () => recorder.events());
+  // A level may have the game screen build it again mid-walk (its own restart): the walk goes on on the new copy.
+  const level = followLevelRoot(root);
+  const popups = new ResultPopupWatch(level);
+  const view = walkViewOf(level, () => recorder.events());
   const started = input.time();
   const fail = (what: string) => new WalkthroughError(`level ${options.level}, walkthrough "${walk.name}": ${what}`);
   const pointOf = (target: WalkTarget, press: boolean): XY => {
     const p =
       typeof target === 'string'
-        ? centreOf(findByPath(root, target) ?? missingNode(target))
-        : root.convertToWorldSpaceAR(target);
+        ? centreOf(findByPath(level(), target) ?? missingNode(target))
+        : level().convertToWorldSpaceAR(target);
     // Headless, a touch off the screen still lands; a finger cannot press there. (A drag may end past the edge.)
     if (press && !onScreen(p))
       throw new Error(`the press at (${Math.round(p.x)}, ${Math.round(p.y)}) lies off the screen`);

@@ -22,3 +22,22 @@ export function tickOnGameScreen(caller: string): void {
   }
   game.answerCrrect({ position: { x: 0, y: 0 }, show: true });
 }
+
+/** The game screen's rebuild of the current level, as levels may use it. */
+interface GameScreenRestart extends Component {
+  restartGame(): void;
+}
+
+/**
+ * Builds the current level again from its prefab through the game screen: the level that calls it is destroyed with
+ * everything it holds. For a level that restarts itself (a game-over picture whose tap starts afresh). A missing game
+ * screen is logged, and nothing else happens.
+ */
+export function restartOnGameScreen(caller: string): void {
+  const game = director.find(GAME_SCREEN)?.getComponent<GameScreenRestart>('Game');
+  if (!game) {
+    console.error(`${caller}: no game screen at ${GAME_SCREEN}, so no restart`);
+    return;
+  }
+  game.restartGame();
+}
