@@ -392,7 +392,9 @@ export class _308_1_LvCtrl extends Component {
       .delay(COMBINE_WAIT)
       .call(() => {
         if (title) title.active = false;
-        const to = partner?.isValid ? icon.parent!.convertToNodeSpaceAR(partner.convertToWorldSpaceAR()) : icon.position;
+        const to = partner?.isValid
+          ? icon.parent!.convertToNodeSpaceAR(partner.convertToWorldSpaceAR())
+          : icon.position;
         tween(icon)
           .to(COMBINE_FLIGHT, { x: to.x, y: to.y })
           .call(() => {

@@ -70,7 +70,18 @@ export function ghostWomanArt(): ArtDescription {
     height: 380,
     layers: [
       poly('#8e1020', [30, 0], [170, 0], [150, 230], [50, 230]),
-      poly('#0c0c10', [40, 230], [100, 360], [160, 230], [176, 110], [150, 120], [140, 230], [60, 230], [50, 120], [24, 110]),
+      poly(
+        '#0c0c10',
+        [40, 230],
+        [100, 360],
+        [160, 230],
+        [176, 110],
+        [150, 120],
+        [140, 230],
+        [60, 230],
+        [50, 120],
+        [24, 110],
+      ),
       oval(62, 236, 76, 96, '#ece7e2'),
       oval(80, 286, 12, 8, '#2a0508'),
       oval(108, 286, 12, 8, '#2a0508'),
@@ -288,7 +299,16 @@ export function exitArt(): ArtDescription {
     layers: [
       rect(20, 250, 190, 64, '#2e7d32', 8),
       glyph(30, 258, 48, '🏃'),
-      { shape: 'none', x: 80, y: 250, width: 130, height: 64, caption: '出口', captionColor: '#ffffff', captionSize: 38 },
+      {
+        shape: 'none',
+        x: 80,
+        y: 250,
+        width: 130,
+        height: 64,
+        caption: '出口',
+        captionColor: '#ffffff',
+        captionSize: 38,
+      },
       { ...captionStrip(230, '点这里出去', 'rgba(46,125,50,0.85)', 20) },
     ],
   };

@@ -99,11 +99,10 @@ describe('handler-list components', () => {
   });
 
   it('308_1_Show_Hidden fires on every change of being shown in the scene, the first showing included', async () => {
-    let parent!: Node;
     const { driver, log, comp, pad } = await bench(_308_1_Show_Hidden, (sh, logNode) => {
       Object.assign(sh, { showEvents: [entry(logNode, 'first', '9-8')], hiddenEvents: [entry(logNode, 'second')] });
     });
-    parent = pad.parent!;
+    const parent = pad.parent!;
     expect(log.calls).toEqual(['first(pad, "9-8")']);
     pad.active = false;
     pad.active = true;

@@ -2,14 +2,7 @@
 // toasts and the voice lines. The rules are in the controller; the tree is built from these tables.
 import { glyph, rect } from '../../art/artLayers';
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
-import {
-  altarArt,
-  cabinetArt,
-  lampArt,
-  lighterArt,
-  mailboxArt,
-  thingArt,
-} from './art_308_1';
+import { altarArt, cabinetArt, lampArt, lighterArt, mailboxArt, thingArt } from './art_308_1';
 import { ITEM } from './itemBar_308_1';
 
 export const CONTROLLER_308_1 = '308_1_LvCtrl';
@@ -226,7 +219,12 @@ export const PAGES_308_1 = {
   },
   answer: {
     title: '电梯指南',
-    lines: ['想去一楼，按键要按对顺序：', '4 → 2 → 6 → 2 → 10 → 5 → 1', '按错一个，就得从头来。', '五楼有人搭话，千万别同意。'],
+    lines: [
+      '想去一楼，按键要按对顺序：',
+      '4 → 2 → 6 → 2 → 10 → 5 → 1',
+      '按错一个，就得从头来。',
+      '五楼有人搭话，千万别同意。',
+    ],
   },
 } as const;
 

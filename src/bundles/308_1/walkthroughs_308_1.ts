@@ -155,7 +155,12 @@ const agreed: WalkStep[] = [
 ];
 
 export const walkthroughs_308_1: readonly Walkthrough[] = [
-  { name: 'won with everything found, the code 1, 4, 2, 6, 2, 10, 5, 1', preName: PRE_NAME, ends: 'won', steps: everything },
+  {
+    name: 'won with everything found, the code 1, 4, 2, 6, 2, 10, 5, 1',
+    preName: PRE_NAME,
+    ends: 'won',
+    steps: everything,
+  },
   { name: 'won with only the toolbox, the ghost refused', preName: PRE_NAME, ends: 'won', steps: straight },
   { name: 'lost by saying "同意" to the ghost woman', preName: PRE_NAME, ends: 'lost', steps: agreed },
 ];
