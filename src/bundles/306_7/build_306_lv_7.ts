@@ -390,6 +390,13 @@ function roomArt(): ArtDescription {
   };
 }
 
+/** How far the view starts scrolled down: none, unless her feet would lie below the view's foot at the top. */
+function startScroll(): number {
+  const feet = WOMAN.y - WOMAN.height / 2 - 10;
+  const needed = ROOM_HEIGHT / 2 - feet - layout.view.height;
+  return Math.min(Math.max(0, needed), ROOM_HEIGHT - layout.view.height);
+}
+
 const room: NodeSpec = {
   name: 'room',
   y: layout.view.y,
@@ -408,8 +415,9 @@ const room: NodeSpec = {
   children: [
     {
       name: 'content',
-      // The room's top edge at the view's top edge: the player scrolls down to its floor.
-      y: -(ROOM_HEIGHT - layout.view.height) / 2,
+      // The room's top edge at the view's top edge, the player scrolls down to its floor; on a window too short to
+      // show her whole from there, the view starts lower, on her feet.
+      y: -(ROOM_HEIGHT - layout.view.height) / 2 + startScroll(),
       width: ROOM_WIDTH,
       height: ROOM_HEIGHT,
       art: roomArt(),
