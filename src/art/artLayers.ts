@@ -1,6 +1,6 @@
 // Small constructors of art layers for figures drawn from shapes: each placed at (x, y) from the picture's
 // bottom-left corner.
-import type { ArtLayer } from '../engine/render/SpriteFrame';
+import type { ArtDescription, ArtLayer } from '../engine/render/SpriteFrame';
 
 export const rect = (x: number, y: number, width: number, height: number, fill: string, radius = 6): ArtLayer => ({
   shape: 'roundRect',
@@ -45,4 +45,13 @@ export const glyph = (x: number, y: number, size: number, text: string): ArtLaye
   height: size,
   glyph: text,
   glyphSize: size,
+});
+
+/** A whole picture that is one emoji in a square of `size`, drawn at 0.86 of it so its edges are not cut. */
+export const glyphArt = (text: string, size: number): ArtDescription => ({
+  shape: 'none',
+  width: size,
+  height: size,
+  glyph: text,
+  glyphSize: size * 0.86,
 });

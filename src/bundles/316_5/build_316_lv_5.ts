@@ -1,3 +1,4 @@
+import { glyphArt } from '../../art/artLayers';
 import { comp, ref, type NodeSpec } from '../../art/tree';
 import { EventHandler } from '../../engine/core/EventHandler';
 import type { Node } from '../../engine/core/Node';
@@ -43,14 +44,6 @@ import {
 
 const PREFAB = '316_lv_5';
 const ROOM = 'scrollView/view/room';
-
-const glyphArt = (glyph: string, size: number): ArtDescription => ({
-  shape: 'none',
-  width: size,
-  height: size,
-  glyph,
-  glyphSize: size * 0.86,
-});
 
 /** Where the scroll view's band lies: between the top bubbles and the bottom bar. */
 export function cellarBand_316_5(): { readonly y: number; readonly height: number } {
