@@ -109,6 +109,8 @@ export class _308_1_LvCtrl extends Component {
   _elevatorSpeed = 1;
   _playerOrder: number[] = [];
   private inElevator = false;
+  /** The touch that holds the toolbox: other fingers move nothing and drop nothing. */
+  private toolTouch: number | null = null;
 
   onLoad(): void {
     this.upFloorBtn?.on(NodeEventType.TOUCH_END, this.onClickUpFloorBtn, this);
@@ -475,7 +477,8 @@ export class _308_1_LvCtrl extends Component {
   onStartDragToolBox(event: EventTouch): void {
     const box = this._toolBoxNode;
     const icon = (event.currentTarget ?? event.target) as Node | null;
-    if (!box?.isValid || !icon) return;
+    if (!box?.isValid || !icon || this.toolTouch !== null) return;
+    this.toolTouch = event.getID();
     this._toolBoxIconNode = icon;
     this.showIconFace(icon, false);
     box.setParent(icon);
@@ -487,12 +490,14 @@ export class _308_1_LvCtrl extends Component {
   onDragToolBox(event: EventTouch): void {
     const box = this._toolBoxNode;
     const icon = this._toolBoxIconNode;
-    if (!box?.isValid || !icon || box.parent !== icon) return;
+    if (!box?.isValid || !icon || box.parent !== icon || event.getID() !== this.toolTouch) return;
     const at = icon.convertToNodeSpaceAR(event.getLocation());
     box.setPosition(at.x + this._toolOffset.x, at.y + this._toolOffset.y);
   }
 
-  onDropToolBox(): void {
+  onDropToolBox(event: EventTouch): void {
+    if (event.getID() !== this.toolTouch) return;
+    this.toolTouch = null;
     const box = this._toolBoxNode;
     const icon = this._toolBoxIconNode;
     if (!box?.isValid || !icon?.isValid || box.parent !== icon) return;
@@ -685,18 +690,16 @@ export class _308_1_LvCtrl extends Component {
   /** "同意": the mask closes in on the player over 1 s, then the level is lost. */
   onGameOver(): void {
     const mask = this.gameOverMask!;
-    const sprite = mask.getComponent(Sprite);
-    const material = sprite?.getMaterial(0);
-    if (!sprite || !material) {
+    const material = mask.getComponent(Sprite)?.getMaterial(0);
+    if (!material) {
       this.result()?.onGameFail();
       return;
     }
-    const frame = sprite.spriteFrame;
-    // Generated frames fill their own picture: the region is the whole texture, stored upright.
-    material.setProperty('u_uvOffset', frame ? [0, 0, 1, 1] : [0, 0, 1, 1]);
+    // Generated frames fill a picture of their own: the region is the whole texture, stored upright.
+    material.setProperty('u_uvOffset', [0, 0, 1, 1]);
     material.setProperty('u_uvRotation', 1);
     mask.active = true;
-    // The radius is tweened through a holder on the mask node, so the tween ends with the level's nodes.
+    // The radius goes through a holder on the mask node, so its tween ends with the level's nodes.
     const radius = {
       node: mask,
       get value(): number {
@@ -706,7 +709,6 @@ export class _308_1_LvCtrl extends Component {
         material.setProperty('radius', v, 0);
       },
     };
-    Tween.stopAllByTarget(radius);
     tween(radius)
       .to(MASK_SECONDS, { value: 1 })
       .call(() => this.result()?.onGameFail())

@@ -264,6 +264,20 @@ describe('level 308_1: the toolbox and the panel', () => {
     expect([box.active, box.x, box.y, icon.getComponent(Sprite)!.enabled]).toEqual([false, 0, 0, true]);
   });
 
+  it('belongs to the finger that took it: a second finger on the icon moves and drops nothing', async () => {
+    const slot = await withToolbox();
+    const start = run.at(slot);
+    const box = run.node(thing(4, 'toolbox'));
+    await run.driver.touchStart(start, 0);
+    await run.driver.touchMove({ x: start.x, y: start.y + 50 }, 0);
+    await run.driver.touchStart({ x: start.x + 20, y: start.y }, 1);
+    await run.driver.touchMove({ x: start.x + 200, y: start.y + 300 }, 1);
+    await run.driver.touchEnd({ x: start.x + 200, y: start.y + 300 }, 1);
+    expect([box.active, box.x, box.y]).toEqual([true, 0, 130]);
+    await run.driver.touchEnd({ x: start.x, y: start.y + 50 }, 0);
+    expect([box.active, box.x, box.y]).toEqual([false, 0, 0]);
+  });
+
   it('is refused on the panel spot of another floor, and mends the panel on floor 10, silently', async () => {
     const slot = await withToolbox();
     const box = run.node(thing(4, 'toolbox'));
