@@ -226,6 +226,27 @@ describe('level 306_4: the midnight toilet', () => {
     expect(run.newClips()).toEqual([]);
   });
 
+  it('the arrow next door blinks after its line, a second in, and stops at full opacity', async () => {
+    run = await openLevel(PREFAB);
+    await run.driver.frames(2);
+    run.newClips();
+    const arrow = run.node(`${S2}/toScene3`);
+    ctrl().arrowTo3Blink();
+    await run.driver.advance(0.95);
+    expect(run.newClips()).toEqual([]);
+    await run.driver.advance(0.1);
+    expect(run.newClips()).toEqual([voice(3)]);
+    await run.driver.advance(0.45);
+    expect(arrow.opacity).toBeLessThan(30);
+    await run.driver.advance(0.5);
+    expect(arrow.opacity).toBeGreaterThan(225);
+    await run.driver.advance(0.3);
+    ctrl().arrowTo3StopBlink();
+    expect(arrow.opacity).toBe(255);
+    await run.driver.advance(1);
+    expect(arrow.opacity).toBe(255);
+  });
+
   it('the woman shows in the mirror after the ninth find, her scream a second in, and the night is won 5.3 s on', async () => {
     run = await openLevel(PREFAB);
     const fail = vi.spyOn(LevelCtrl_CommonResult.prototype, 'onGameFail');

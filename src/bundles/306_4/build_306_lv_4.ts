@@ -189,7 +189,8 @@ function doorView(viewY: number): NodeSpec {
         {
           name: 'scene',
           active: false,
-          art: art.holeViewArt(Math.ceil(area.width), 900),
+          y: -viewY,
+          art: art.holeViewArt(Math.ceil(area.width), Math.ceil(area.height)),
           components: [tap(0), item()],
         },
         {
@@ -468,8 +469,9 @@ const WIRING: readonly Wiring[] = [
     list: 'showEvents',
     calls: [ctrl('addPokeFingerEventToButton'), ctrl('removeItemComponent')],
   },
-  { at: `${S4}/ghost`, component: _306_4_Item, list: 'showEvents', calls: [ctrl('ghostClimb')] },
-  { at: `${S4}/ghost`, component: _306_4_Tap, list: 'tapEvent', calls: find('woman') },
+  // She counts as found as she rises: the way out hides her, and a find hidden before its tap would be lost.
+  { at: `${S4}/ghost`, component: _306_4_Item, list: 'showEvents', calls: [ctrl('ghostClimb'), found('woman')] },
+  { at: `${S4}/ghost`, component: _306_4_Tap, list: 'tapEvent', calls: [ctrl('drawMark'), ctrl('playFindSound')] },
   { at: `${S4}/paperRoll`, component: _306_4_Tap, list: 'tapEvent', calls: [ctrl('dropToiletPaper')] },
   {
     at: `${S4}/toScene2`,

@@ -168,7 +168,9 @@ export function holeViewArt(width: number, height: number): ArtDescription {
         fill: '#1e2b26',
         fill2: '#0d1411',
       },
-      rect(width / 2 - 90, height / 2 - r + 40, 180, 120, '#39463f', 20),
+      oval(width / 2 - 70, height / 2 - r * 0.55, 140, 90, '#34413b'),
+      rect(width / 2 - 60, height / 2 - r * 0.35, 120, 110, '#2c3833', 18),
+      oval(width / 2 - 50, height / 2 - r * 0.5, 100, 50, '#141b18'),
       {
         shape: 'ellipse',
         x: width / 2 - r,

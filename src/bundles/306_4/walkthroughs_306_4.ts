@@ -75,25 +75,40 @@ export const NEXT_DOOR: WalkStep[] = [
   findAt(`${S3}/ghostHandSlot/ghostHand`, 'ghostHand'),
 ];
 
-/** The lock turns by itself; inside, the woman rises; on the way out a finger breaks through the wall. */
-export const INSIDE: WalkStep[] = [
-  go(S3, 2),
-  { until: (level) => near(level.node(`${S2}/door/lock`).angle, -90), what: 'the lock turned open', seconds: 3 },
-  { tap: `${S2}/door/lock`, expect: { node: S4, shown: true } },
-  { until: (level) => near(level.node(`${S4}/ghost`).y, -60), what: 'the woman risen from the bowl', seconds: 4 },
-  findAt(`${S4}/ghost`, 'woman'),
-  { tap: `${S4}/paperRoll`, expect: { node: `${S4}/paperRoll/writing`, shown: true } },
-  { wait: 0.6 },
-  {
-    ...go(S4, 2),
-    expect: [
-      { node: S2, shown: true },
-      { node: `${S4}/ghost`, active: false },
-    ],
-  },
-  { until: (level) => level.node(`${S2}/hole`).shown, what: 'the hole in the wall', seconds: 2 },
-  { until: (level) => !level.node(`${S2}/hole/finger`).shown, what: 'the finger gone back', seconds: 1 },
-];
+/**
+ * The lock turns by itself; inside, the woman rises (found as she rises; `tapHer` rings her too); on the way out a
+ * finger breaks through the wall.
+ */
+export function inside(tapHer: boolean): WalkStep[] {
+  return [
+    go(S3, 2),
+    { until: (level) => near(level.node(`${S2}/door/lock`).angle, -90), what: 'the lock turned open', seconds: 3 },
+    { tap: `${S2}/door/lock`, expect: { node: S4, shown: true } },
+    {
+      until: (level) => near(level.node(`${S4}/ghost`).y, -60),
+      what: 'the woman risen from the bowl',
+      seconds: 4,
+      expect: iconReads('woman'),
+    },
+    ...(tapHer
+      ? [
+          { tap: `${S4}/ghost`, expect: { node: `${S4}/ghost/mark`, shown: true } },
+          { tap: `${S4}/paperRoll`, expect: { node: `${S4}/paperRoll/writing`, shown: true } },
+          { wait: 0.6 },
+        ]
+      : []),
+    {
+      ...go(S4, 2),
+      expect: [
+        { node: S2, shown: true },
+        { node: `${S4}/ghost`, active: false },
+      ],
+    },
+    { until: (level) => level.node(`${S2}/hole`).shown, what: 'the hole in the wall', seconds: 2 },
+    { until: (level) => !level.node(`${S2}/hole/finger`).shown, what: 'the finger gone back', seconds: 1 },
+  ];
+}
+export const INSIDE = inside(true);
 
 /** Through the hole: the neighbour's dark, then the eye; the view closes by itself. */
 export const HOLE: WalkStep[] = [
@@ -127,7 +142,7 @@ export const walkthroughs_306_4: readonly Walkthrough[] = [
     steps: [...OPENING, go(S2, 1), ...MIRROR_FINDS, ...PHONE, ...NEXT_DOOR, ...INSIDE, ...HOLE, ...ENDING],
   },
   {
-    name: 'won: next door before the phone shows nothing; the mirror things found last',
+    name: 'won: next door before the phone shows nothing; out of the cubicle at once; the mirror things last',
     preName: PREFAB,
     ends: 'won',
     steps: [
@@ -143,7 +158,7 @@ export const walkthroughs_306_4: readonly Walkthrough[] = [
       go(S2, 1),
       ...PHONE,
       ...NEXT_DOOR,
-      ...INSIDE,
+      ...inside(false),
       ...HOLE,
       go(S2, 1),
       ...MIRROR_FINDS,
