@@ -93,7 +93,7 @@ describe('level 77_62: the landlord story in three scenes', () => {
     expect(block.opacity).toBeLessThan(255);
   });
 
-  it('shows clue 10 only once the painting is tapped, and clue 11 only once the hammer hits', async () => {
+  it('shows clue 10 only once the painting is tapped, clue 11 once the hammer hits; the phone waits', async () => {
     await open();
     await playSteps(run, sceneOne());
     await playSteps(run, [sceneShows(1)]);
@@ -112,6 +112,10 @@ describe('level 77_62: the landlord story in three scenes', () => {
     await run.driver.drag(run.at('task_2/hammer'), run.at('task_2/hammerTarget'), { steps: 6, stepSeconds: 1 / 60 });
     await run.driver.advance(1);
     expect(run.node('task_2/spot_11').activeInHierarchy).toBe(true);
+    // The phone lies there now, but answers only after the fifth clue's line.
+    await run.driver.tap(run.at('task_2/phone'));
+    await run.driver.advance(1);
+    expect(run.node('popup').active).toBe(false);
   });
 
   it.each([
