@@ -20,6 +20,7 @@ import { _316_TimeOut } from '../../series316/316_TimeOut';
 import { bgm_316 } from '../../series316/bgm_316';
 import { EcsMag_316 } from '../../series316/EcsMag_316';
 import { failLevel_316, winLevel_316 } from '../../series316/levelEnd_316';
+import { iconTarget_316 } from '../../series316/iconTarget_316';
 import { levelLine_316 } from '../../series316/levelLines_316';
 import { LevelTouchHooks_316 } from '../../series316/LevelTouchHooks_316';
 import { playCommonEffect_316 } from '../../series316/playCommonEffect_316';
@@ -442,7 +443,8 @@ export class _316_5_LevelCtrl extends Component {
     }
     const from = spots[0].node.convertToWorldSpaceAR();
     if (id === 3) {
-      const target = this.icon?.getIcon(3)[0]?.scaleTarget ?? null;
+      const photoIcon = this.icon?.getIcon(3)[0];
+      const target = photoIcon ? iconTarget_316(photoIcon) : null;
       if (target) target.opacity = 0;
       this.clueSequence(id, from, tenth);
       this.scheduleOnce(() => {

@@ -75,7 +75,15 @@ describe('level 316_5: ten clues in the cellar, then one call', () => {
   it('reaches the face clue only through the photo; its close-up closes by itself after the line', async () => {
     await open();
     expect(run.node(`${HOLDER_PATH_316_5}/3`).activeInHierarchy).toBe(false);
-    await playSteps(run, [showLeft(), ...openPhoto]);
+    await playSteps(run, [showLeft()]);
+    await run.driver.tap(run.at(room('spot_3')));
+    // The photo's own picture flies unseen while its close-up grows over the room, and shows again after 1 s.
+    await run.driver.advance(0.3);
+    const flying = run.node('bar/icon_3').getChildByName('target')!;
+    expect([flying.active, flying.opacity]).toEqual([true, 0]);
+    await run.driver.advance(0.8);
+    expect(flying.opacity).toBe(255);
+    await playSteps(run, openPhoto.slice(1));
     await run.driver.tap(run.at(`${HOLDER_PATH_316_5}/3/spot_4`));
     await run.driver.advance(0.6);
     expect(run.node('bubbles/dialog_2/lable').getComponent(Label)!.string).toBe(TEXT.item_4);
