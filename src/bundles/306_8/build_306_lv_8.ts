@@ -347,14 +347,25 @@ const airConditioner: NodeSpec = {
         {
           name: 'open',
           active: false,
-          y: -30,
+          y: -20,
           art: {
             shape: 'none',
-            width: 220,
-            height: 70,
+            width: 240,
+            height: 120,
             layers: [
-              ...[20, 80, 140].map((x) => rect(x, 0, 40, 60, 'rgba(129,212,250,0.7)', 14)),
-              glyph(170, 10, 44, '❄️'),
+              ...[10, 70, 130].map((x) => rect(x, 0, 40, 56, 'rgba(129,212,250,0.7)', 14)),
+              glyph(185, 4, 44, '❄️'),
+              rect(85, 90, 70, 26, '#b3e5fc', 10),
+              {
+                shape: 'none',
+                x: 85,
+                y: 90,
+                width: 70,
+                height: 26,
+                caption: '冷风',
+                captionColor: '#01579b',
+                captionSize: 20,
+              },
             ],
           },
         },
@@ -400,14 +411,15 @@ const painting: NodeSpec = {
       x: PICTURE2_AT.x,
       y: PICTURE2_AT.y,
       children: [
-        { name: 'scene', x: -PICTURE2_AT.x, y: -PICTURE2_AT.y, art: meadow('王子来了') },
+        { name: 'scene', x: -PICTURE2_AT.x, y: -PICTURE2_AT.y, art: meadow('王子来了', true) },
         { name: 'prince', active: false, art: { shape: 'none', width: 100, height: 100, glyph: '🤴', glyphSize: 90 } },
       ],
     },
   ],
 };
 
-function meadow(caption: string): ArtDescription {
+/** The painting's landscape; its caption sits at the foot, or at the head where the prince will stand. */
+function meadow(caption: string, captionAtTop = false): ArtDescription {
   const w = PLACES.painting.width - 30;
   const h = PLACES.painting.height - 30;
   return {
@@ -419,9 +431,18 @@ function meadow(caption: string): ArtDescription {
     layers: [
       rect(0, 0, w, h / 2, '#aed581', 0),
       glyph(10, h / 2 - 20, 60, '🌳'),
-      glyph(w - 70, h - 70, 50, '🏰'),
-      rect(w / 2 - 80, 6, 160, 30, 'rgba(255,255,255,0.85)', 12),
-      { shape: 'none', x: w / 2 - 80, y: 6, width: 160, height: 30, caption, captionColor: '#33691e', captionSize: 20 },
+      glyph(w - 70, captionAtTop ? h - 110 : h - 70, 50, '🏰'),
+      rect(w / 2 - 80, captionAtTop ? h - 36 : 6, 160, 30, 'rgba(255,255,255,0.85)', 12),
+      {
+        shape: 'none',
+        x: w / 2 - 80,
+        y: captionAtTop ? h - 36 : 6,
+        width: 160,
+        height: 30,
+        caption,
+        captionColor: '#33691e',
+        captionSize: 20,
+      },
     ],
   };
 }
@@ -455,11 +476,15 @@ const hammer: NodeSpec = {
 const remote: NodeSpec = {
   name: 'emit_3',
   ...at(PLACES.remote),
-  art: thing(PLACES.remote, [
-    rect(10, 10, 50, 96, '#263238', 12),
-    oval(24, 80, 22, 16, '#ef5350'),
-    ...[0, 1, 2].map((r) => rect(18, 26 + r * 16, 34, 10, '#90a4ae', 4)),
-  ]),
+  art: thing(
+    PLACES.remote,
+    [
+      rect(10, 10, 50, 96, '#263238', 12),
+      oval(24, 80, 22, 16, '#ef5350'),
+      ...[0, 1, 2].map((r) => rect(18, 26 + r * 16, 34, 10, '#90a4ae', 4)),
+    ],
+    '遥控',
+  ),
 };
 
 const malletLayers = (tilt: number): ArtLayer[] => [
@@ -479,12 +504,16 @@ const mallet: NodeSpec = {
 const chest: NodeSpec = {
   name: 'emit_5',
   ...at(PLACES.chest),
-  art: thing(PLACES.chest, [
-    rect(0, 10, 190, 110, '#6d4c41', 14),
-    rect(0, 70, 190, 14, '#ffb300', 4),
-    rect(80, 40, 30, 40, '#ffd54f', 6),
-    glyph(70, 44, 50, '🔒'),
-  ]),
+  art: thing(
+    PLACES.chest,
+    [
+      rect(0, 10, 190, 110, '#6d4c41', 14),
+      rect(0, 70, 190, 14, '#ffb300', 4),
+      rect(80, 40, 30, 40, '#ffd54f', 6),
+      glyph(70, 44, 50, '🔒'),
+    ],
+    '上锁的箱子',
+  ),
   components: [comp(MayOverlap)],
 };
 
