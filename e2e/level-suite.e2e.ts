@@ -19,6 +19,8 @@ import {
   installWalkMouse,
   openGamePage,
   openSuiteLevel,
+  restoreStorage,
+  storageOf,
   playWalkthrough,
   showBanner,
   suiteLevelOn,
@@ -44,10 +46,21 @@ interface Finding extends EyeReport {
 const describe = (level: string, f: Finding) =>
   `level ${level}, walkthrough "${f.walk}", ${f.window}, ${f.when}: [${f.check}] ${f.node}: ${f.detail}`;
 
-async function openWithBanner(page: Page, url: string, level: Parameters<typeof openSuiteLevel>[1]): Promise<void> {
+/**
+ * Opens the level for one walkthrough on the page as it stood before the first (`saved`), with the walkthrough's own
+ * storage entries written, as the headless suite gives each walkthrough a fresh store.
+ */
+async function openWithBanner(
+  page: Page,
+  url: string,
+  level: Parameters<typeof openSuiteLevel>[1],
+  walk: string,
+  saved: Record<string, string>,
+): Promise<void> {
+  await restoreStorage(page, saved);
   await openGamePage(page, url);
   await showBanner(page);
-  await openSuiteLevel(page, level);
+  await openSuiteLevel(page, level, walk);
 }
 
 for (const ref of suiteLevelRefs()) {
@@ -59,6 +72,7 @@ for (const ref of suiteLevelRefs()) {
       await openGamePage(page, url);
       const level = await suiteLevelOn(page, ref);
       if (level.problem) throw new Error(level.problem);
+      const saved = await storageOf(page);
       const findings: Finding[] = [];
       for (const size of [MAIN_WINDOW, ...EXTRA_WINDOWS]) {
         const window = `${size.width}×${size.height}`;
@@ -70,7 +84,7 @@ for (const ref of suiteLevelRefs()) {
             page.screenshot({
               path: path.join(SHOTS_DIR, fileName(level.id, walk.name, ...(main ? [] : [window]), frame)),
             });
-          await openWithBanner(page, url, level);
+          await openWithBanner(page, url, level, walk.name, saved);
           if (shots) await shot('first');
           const result = await playWalkthrough(page, level, walk.name, false, true);
           findings.push(...result.eye.map((f) => ({ ...f, walk: walk.name, window })));

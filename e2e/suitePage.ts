@@ -66,11 +66,29 @@ export async function suiteLevelOn(page: Page, ref: SuiteLevelRef): Promise<Page
   return found;
 }
 
-export function openSuiteLevel(page: Page, level: PageSuiteLevel): Promise<void> {
-  return page.evaluate(([id, pre]) => (window as GameWindow).__game.openSuiteLevel(id, pre), [
+/** Opens a suite level as its card does; with a walkthrough named, that walkthrough's storage entries go first. */
+export function openSuiteLevel(page: Page, level: PageSuiteLevel, walk?: string): Promise<void> {
+  return page.evaluate(([id, pre, name]) => (window as GameWindow).__game.openSuiteLevel(id, pre, name), [
     level.id,
     level.preName,
+    walk,
   ] as const);
+}
+
+/** The page's saved data as it stands: every entry of its local storage. */
+export function storageOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/**
+ * Puts the page's local storage back to `entries` and nothing else, so that the next load starts from them (what an
+ * earlier walkthrough saved, a best score or a guide seen, would otherwise carry over).
+ */
+export function restoreStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  return page.evaluate((saved) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+  }, entries);
 }
 
 /** Plays a walkthrough in the page; with `eye`, the player's-eye checks run on its first and last frames and presses. */

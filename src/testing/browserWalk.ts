@@ -95,10 +95,19 @@ export function pageSuiteLevels(): PageSuiteLevel[] {
 
 const levelRoot = (preName: string): Node | null => director.find(LEVEL_CONTAINER)?.getChildByName(preName) ?? null;
 
-/** Opens the level's row on the main scene as its card does, and runs engine time until the level shows. */
-export async function openLevelInPage(host: BrowserHost, id: string, preName: string): Promise<void> {
+/**
+ * Opens the level's row on the main scene as its card does, and runs engine time until the level shows. With a
+ * walkthrough named, its storage entries are written first, as the headless suite writes them.
+ */
+export async function openLevelInPage(host: BrowserHost, id: string, preName: string, walk?: string): Promise<void> {
   const level = suiteLevel(id, preName);
   level.prepare?.();
+  if (walk !== undefined) {
+    const entries = level.walkthroughs.find((w) => w.name === walk)?.storage;
+    if (!entries && !level.walkthroughs.some((w) => w.name === walk))
+      throw new Error(`level ${id} has no walkthrough "${walk}"`);
+    for (const [key, value] of Object.entries(entries ?? {})) getStorage().setItem(key, value);
+  }
   const { mode, levelNumber } = findRow(level.preName);
   const wasRunning = host.loop.isRunning;
   host.loop.stop();

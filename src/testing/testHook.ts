@@ -75,8 +75,11 @@ export interface GameTestHook {
   useFixtureLevel(mode: number, position: number): Promise<FixtureRow>;
   /** The level suite's levels: every playable catalogue row with its walkthroughs' names, then the fixture level. */
   suiteLevels(): Promise<PageSuiteLevel[]>;
-  /** Opens a suite level on the main scene as its card does; resolves once it shows (engine time runs held). */
-  openSuiteLevel(id: string, preName: string): Promise<void>;
+  /**
+   * Opens a suite level on the main scene as its card does; resolves once it shows (engine time runs held). With a
+   * walkthrough named, its storage entries are written first.
+   */
+  openSuiteLevel(id: string, preName: string, walk?: string): Promise<void>;
   /**
    * Plays one of its walkthroughs with real mouse events made through `window.__walkMouse`, and checks its end.
    * Held: engine time is advanced between inputs with the loop stopped. Real time: the loop runs, frames are timed.
@@ -255,7 +258,8 @@ export function createTestHook(host: BrowserHost): GameTestHook {
     },
     // The suite's code is test content too, fetched on the first call.
     suiteLevels: async () => (await import('./browserWalk')).pageSuiteLevels(),
-    openSuiteLevel: async (id, preName) => (await import('./browserWalk')).openLevelInPage(host, id, preName),
+    openSuiteLevel: async (id, preName, walk) =>
+      (await import('./browserWalk')).openLevelInPage(host, id, preName, walk),
     playWalkthrough: async (id, preName, name, realTime = false, eye = false) =>
       (await import('./browserWalk')).walkInPage(host, id, preName, name, realTime, eye),
     showBanner: () => showBannerOverlay('横幅广告（模拟）'),
