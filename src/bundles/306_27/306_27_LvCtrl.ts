@@ -48,6 +48,8 @@ export class _306_27_LvCtrl extends Component {
   cabSeen = false;
   /** The heroine stayed aboard at the fake stop: the next ride is the last. */
   winning = false;
+  /** A jump-scare ending has begun: nothing else happens after it. */
+  private ending = false;
 
   private voiceId: number | null = null;
   private hammerHome: Vec2 | null = null;
@@ -88,9 +90,18 @@ export class _306_27_LvCtrl extends Component {
     return this.getComponent(LevelCtrl_CommonResult)!;
   }
 
-  /** A continuation that does nothing once the level is gone (what it returns is waited for, as by `then`). */
+  private get isPlaying(): boolean {
+    return this.isValid && this.enabledInHierarchy;
+  }
+
+  /** Still playing, and no ending begun. */
+  private get isLive(): boolean {
+    return this.isPlaying && !this.ending;
+  }
+
+  /** A continuation that does nothing once the level is gone or its ending has begun (what it returns is waited for, as by `then`). */
   private live<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R | undefined {
-    return (...args) => (this.isValid && this.enabledInHierarchy ? fn(...args) : undefined);
+    return (...args) => (this.isLive ? fn(...args) : undefined);
   }
 
   private wait(seconds: number): Promise<void> {
@@ -285,9 +296,19 @@ export class _306_27_LvCtrl extends Component {
     this.scare(ending);
   }
 
+  /**
+   * A jump-scare ending: whatever was still to come (a line, the choices, a pending step) is called off, and the
+   * level fails once the scare has played.
+   */
   private scare(ending: 1 | 2): void {
+    this.ending = true;
+    this.unscheduleAllCallbacks();
+    this.spot!.enabled = false;
+    this.btnNode!.active = false;
     this.paper!.node.active = false;
-    void _306_27_Ani.endAni(ending).then(this.live(() => this.result.onGameFail()));
+    void _306_27_Ani.endAni(ending).then(() => {
+      if (this.isPlaying) this.result.onGameFail();
+    });
   }
 
   // ---- finds --------------------------------------------------------------------------------------------------

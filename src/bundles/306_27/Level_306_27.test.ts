@@ -149,13 +149,19 @@ describe('level 306_27: the midnight bus', () => {
     expect([failed(), shown('story/end_1')]).toEqual([false, false]);
   });
 
-  it('still ends on the red seat after the blue one is taken', async () => {
+  it('still ends on the red seat after the blue one is taken, and nothing comes after the scare', async () => {
     run = await openLevel(PREFAB_306_27);
     await play([...AT_THE_STOP, ...LET_THE_FIRST_GO, ...ABOARD, { tap: SPOT_PATHS[6] }]);
     await run.driver.advance(1);
     await tap(SPOT_PATHS[5]);
+    run.newClips();
     await run.driver.until(failed, 5);
     expect(shown(scenePath(2, 'woman2'))).toBe(false);
+    // The conductor's question that was due 3 s after the blue seat never comes over the ending.
+    await run.driver.advance(4);
+    const clips = run.newClips();
+    expect([clips.includes(AUDIOS.jumpScare), clips.includes(voice27(9))]).toEqual([true, false]);
+    expect([shown('btnNode'), bubbleText() === line27(12)]).toEqual([false, false]);
   });
 
   describe('the hammer', () => {

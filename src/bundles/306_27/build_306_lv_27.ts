@@ -182,7 +182,7 @@ function fakeStopScene(): NodeSpec {
       art: look.piggyBrokenArt(),
       children: [spotNode('note', 8, { x: 0, y: 60 }, look.noteArt(C.piggyPaper), false)],
     },
-    { name: 'hammer', x: P.hammer.x, y: P.hammer.y, active: false, art: look.hammerArt() },
+    { name: 'hammer', x: P.hammer.x, y: P.hammer.y, active: false, art: look.hammerArt(C.hammer) },
   ]);
 }
 

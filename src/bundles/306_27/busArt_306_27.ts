@@ -488,8 +488,8 @@ export function noteArt(caption: string): ArtDescription {
   };
 }
 
-/** A red safety hammer, its head at the top. */
-export function hammerArt(): ArtDescription {
+/** A red safety hammer, its head at the top, on its little sign. */
+export function hammerArt(caption: string): ArtDescription {
   return {
     shape: 'none',
     width: 90,
@@ -497,9 +497,11 @@ export function hammerArt(): ArtDescription {
     layers: [
       rect(33, 0, 24, 130, '#c62828', 8),
       rect(33, 0, 24, 40, '#3a3a3a', 6),
-      rect(0, 124, 90, 42, '#d32f2f', 10),
-      poly('#9e9e9e', [0, 130], [0, 160], [-14, 145]),
+      rect(8, 124, 82, 42, '#d32f2f', 10),
+      poly('#9e9e9e', [0, 145], [10, 130], [10, 160]),
       rect(60, 130, 26, 30, '#b71c1c', 6),
+      rect(0, 56, 90, 34, 'rgba(255,255,255,0.9)', 8),
+      { shape: 'none', x: 0, y: 56, width: 90, height: 34, caption, captionColor: '#b71c1c', captionSize: 22 },
     ],
   };
 }

@@ -87,6 +87,7 @@ export const SPOT_CAPTIONS = {
   railPaper: '乘车规则',
   piggyPaper: '纸条',
   doorGlass: '后门',
+  hammer: '安全锤',
 } as const;
 
 /** The two buses' destination boards. */
