@@ -132,6 +132,25 @@ describe('the story scaffold', () => {
     expect(bubble.opacity).toBe(0);
   });
 
+  it('closing a bubble drops the lines still waiting, so none of them shows later', async () => {
+    const s = await story();
+    driver = s.driver;
+    await driver.frames(8);
+    const bubble = s.node('bubble2');
+    s.ctrl.addDialog2('旧的一句');
+    s.ctrl.addDialog2('等着的一句');
+    s.ctrl.showDialog2(true);
+    await driver.advance(1.05);
+    s.ctrl.closeDialog2();
+    await driver.advance(6);
+    expect([bubble.opacity, text(bubble)]).toEqual([0, '旧的一句']);
+    // A line said after the close shows as usual.
+    s.ctrl.addDialog2('新的一句');
+    s.ctrl.showDialog2();
+    await driver.advance(1.05);
+    expect([bubble.opacity, text(bubble)]).toEqual([255, '新的一句']);
+  });
+
   it('places and mirrors bubble 2 per line, its text unmirrored; a tap puts the next line at the origin', async () => {
     const s = await story();
     driver = s.driver;

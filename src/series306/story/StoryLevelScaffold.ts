@@ -97,9 +97,12 @@ export abstract class StoryLevelScaffold extends Component {
   declare addDialog: (text: string) => void;
   declare showDialog: (hold?: boolean) => void;
   declare showCurDialog: (hold?: boolean) => void;
+  /** Bubble 1 fades away, and the lines still waiting in its queue are dropped. */
+  declare closeDialog: () => void;
   declare addDialog2: (text: string) => void;
   declare showDialog2: (hold?: boolean, position?: XY, scaleX?: number) => void;
   declare showCurDialog2: (hold?: boolean, position?: XY, scaleX?: number) => void;
+  declare closeDialog2: () => void;
   declare showOption: () => void;
   declare changeOptionName: (text1: string, text2: string) => void;
   declare changeOption1Event: (action: () => void) => void;
@@ -175,6 +178,7 @@ export abstract class StoryLevelScaffold extends Component {
       addDialog: queue.add,
       showDialog: (hold = false) => queue.hide(hold),
       showCurDialog: (hold = false) => queue.showCurrent(hold),
+      closeDialog: queue.close,
     });
     return 0;
   }
@@ -186,6 +190,7 @@ export abstract class StoryLevelScaffold extends Component {
       addDialog2: queue.add,
       showDialog2: (hold = false, position: XY = ORIGIN, scaleX = 1) => queue.hide(hold, position, scaleX),
       showCurDialog2: (hold = false, position: XY = ORIGIN, scaleX = 1) => queue.showCurrent(hold, position, scaleX),
+      closeDialog2: queue.close,
     });
     return 0;
   }
@@ -435,7 +440,13 @@ export abstract class StoryLevelScaffold extends Component {
         })
         .start();
     };
-    return { add: (text: string) => void lines.push(text), hide, showCurrent };
+    // Closing puts the bubble away: lines still waiting behind the cursor (queued faster than they could show) are
+    // dropped with it, so none of them turns up later in another scene.
+    const close = (): void => {
+      cursor = lines.length - 1;
+      hide(false);
+    };
+    return { add: (text: string) => void lines.push(text), hide, showCurrent, close };
   }
 }
 
