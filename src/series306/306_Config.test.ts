@@ -31,9 +31,22 @@ describe('the series content tables', () => {
     expect(audioOf(level, key)).toBe(clip);
   });
 
-  it('keep 153 lines under the keys of each level', () => {
+  it('keep 187 lines under the keys of each level', () => {
     const counts = Object.fromEntries(Object.entries(TEXTS).map(([level, t]) => [level, Object.keys(t).length]));
-    expect(counts).toEqual({ 24: 24, 25: 15, 26: 15, 27: 22, 29: 10, 31: 17, 34: 1, 36: 11, 37: 9, 41: 10, 42: 19 });
+    expect(counts).toEqual({
+      14: 34,
+      24: 24,
+      25: 15,
+      26: 15,
+      27: 22,
+      29: 10,
+      31: 17,
+      34: 1,
+      36: 11,
+      37: 9,
+      41: 10,
+      42: 19,
+    });
     expect(Object.keys(TEXTS[37])).toEqual(['0', '2', '3', '4', '7', '51', '52', '101', '102']);
     expect(Object.keys(TEXTS[42]).slice(0, 2)).toEqual(['1', '2']);
     expect([textOf(42, 'error_1'), textOf(27, 23), textOf(30, 1)]).toEqual(['', undefined, undefined]);

@@ -111,8 +111,62 @@ function lines(keyList: readonly (string | number)[], written: Readonly<Record<s
 const numbers = (first: number, last: number): number[] =>
   Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
+/** The snowy mountain's scene lines, in the order the story says them. */
+const STORY_KEYS_14 = [
+  'rest',
+  'stay',
+  'goOn',
+  'check',
+  'news',
+  'back',
+  'ask',
+  'plea',
+  'warn',
+  'insist',
+  'trust',
+  'carWomen',
+  'carMan',
+] as const;
+
 /** The lines of the series' speech bubbles, by level number and key. */
 export const TEXTS = Object.freeze({
+  // The snowy mountain: the player's remark on each find (succ_k), the answer it gets (answer_k), the scenes' lines.
+  14: lines([...keys('succ_', 1, 11), ...keys('answer_', 6, 15), ...STORY_KEYS_14], {
+    succ_1: '我：车钥匙？平时都是我开车，怎么会丢在帐篷里。',
+    succ_2: '我：急救包空了……里面的药都被闺蜜拿走了。',
+    succ_3: '我：这台收音机，我们一直用它听天气预报。',
+    succ_4: '我：这张合影怎么拍糊了，后面好像还多了个人影。',
+    succ_5: '我：这条项链是我送给男友的第一份礼物。',
+    succ_6: '我：这么冷的天，他们的脸色一点都没变。',
+    succ_7: '我：这顶红帽子……怎么看着这么眼熟？',
+    succ_8: '我：脚扭成这个样子，还能自己走回来？',
+    succ_9: '我：这只手……像是被硬生生扯下来的。',
+    succ_10: '我：这……这不是我男友的项链吗？',
+    succ_11: '我：他脖子上这道伤口是怎么来的？',
+    answer_6: '闺蜜：我们衣服穿得厚，一点都不冷。',
+    answer_7: '闺蜜：上山之前跟别人换着戴的。',
+    answer_8: '闺蜜：下山的路上不小心扭到了。',
+    answer_9: '闺蜜：他伤得很重，快送他去医院！',
+    answer_10: '闺蜜：雪崩过后，我们只找到了这个。',
+    answer_11: '闺蜜：路上被树枝划了一下而已。',
+    answer_12: '男友：脚受伤了，我用外套裹了一下。',
+    answer_13: '男友：项链被他们抢走了。',
+    answer_14: '男友：我伤得很重，得马上去医院。',
+    answer_15: '男友：我一个人在雪地里走了好久好久。',
+    rest: '男友：你爬累了吧？就在营地休息，我们去登顶。',
+    stay: '我：好呀，那先拍张合影再休息！',
+    goOn: '我：我一点都不累，跟你们一起登顶！',
+    check: '先看看帐篷里都有些什么',
+    news: '广播：今天早晨雪山发生雪崩，请游客暂时不要登山。',
+    back: '我：外面有动静，好像是他们回来了，出去看看。',
+    ask: '我：你们怎么了？出什么事了？',
+    plea: '闺蜜：我们都受伤了，快带我们离开这里！',
+    warn: '男友：别相信他们！快跟我走！',
+    insist: '闺蜜：别听他的！我们亲眼看见他被雪崩卷走了！',
+    trust: '男友：相信我，跟我走吧！',
+    carWomen: '我：这次登山，只有我们两个活下来了……',
+    carMan: '男友：嗯，先送我去医院吧。',
+  }),
   24: lines(['guide_1', 'guide_2', ...keys('start_', 1, 4), ...keys('item_', 1, 17), 'end']),
   25: lines(numbers(1, 15)),
   26: lines(numbers(1, 15)),
