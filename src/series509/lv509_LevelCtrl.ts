@@ -16,10 +16,10 @@ import { jellyCurve } from './jellyCurve';
 import { lv509_item } from './lv509_item';
 import { shownode } from './shownode';
 import { DRAG_SHARE } from './tokenRoomLayout';
-import { REFUSAL_SOUND } from '../toolkit/levelKit/refusalSound';
+import { FOUND_CHIME_SOUND, REFUSAL_SOUND } from '../toolkit/levelKit/sharedClips';
 
 /** The drop sound of an accepted token, an effect. */
-export const DROP_SOUND = 'lv306_16_2';
+export const DROP_SOUND = FOUND_CHIME_SOUND;
 /** The wiggle of a refused token, on the voice channel. */
 export const ERROR_SOUND = REFUSAL_SOUND;
 /** The bubble holds 0.2 s per character of its text. */

@@ -1,16 +1,7 @@
 import type { SoundManifest } from '../engine/audio/SoundManifest';
 import { voiceManifest } from '../toolkit/levelKit/voiceManifest';
-import { REFUSAL_CLIP } from '../toolkit/levelKit/refusalSound';
+import { FOUND_CHIME_CLIP, REFUSAL_CLIP } from '../toolkit/levelKit/sharedClips';
 import { DROP_SOUND, ERROR_SOUND } from './lv509_LevelCtrl';
-
-/** A bright coin-like chime: the token lands. */
-const DROP_CLIP: SoundManifest[string] = {
-  duration: 0.35,
-  recipe: [
-    { wave: 'sine', freq: 880, start: 0, dur: 0.12, gain: 0.25 },
-    { wave: 'sine', freq: 1320, start: 0.08, dur: 0.25, gain: 0.2 },
-  ],
-};
 
 /**
  * A room's sound folder: a voice for each line (clip "lv509_<bundle>_<K>" → text, around `pitch`), the drop
@@ -23,7 +14,7 @@ export function tokenRoomSounds(
 ): SoundManifest {
   return {
     ...voiceManifest(pitch, lines),
-    [DROP_SOUND]: DROP_CLIP,
+    [DROP_SOUND]: FOUND_CHIME_CLIP,
     ...(options.wiggles && { [ERROR_SOUND]: REFUSAL_CLIP }),
   };
 }

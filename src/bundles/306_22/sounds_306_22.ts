@@ -2,6 +2,7 @@ import type { SoundManifest } from '../../engine/audio/SoundManifest';
 import { sharedSounds_306 } from '../../series306/effectSounds_306';
 import { voiceManifest } from '../../toolkit/levelKit/voiceManifest';
 import { CLIPS_306_22, SILENT_STEPS, _306_22_Config } from './306_22_Config';
+import { FOUND_CHIME_CLIP } from '../../toolkit/levelKit/sharedClips';
 
 const MAN_PITCH = 260;
 const CUSTOMER_PITCH = 190;
@@ -59,14 +60,8 @@ export const sounds_306_22: SoundManifest = {
     duration: 0.12,
     recipe: [{ wave: 'square', freq: 800, freqEnd: 600, start: 0, dur: 0.06, gain: 0.14 }],
   },
-  // A find: a bright coin-like chime.
-  [CLIPS_306_22.fault]: {
-    duration: 0.35,
-    recipe: [
-      { wave: 'sine', freq: 880, start: 0, dur: 0.12, gain: 0.25 },
-      { wave: 'sine', freq: 1320, start: 0.08, dur: 0.25, gain: 0.2 },
-    ],
-  },
+  // A find: the shared find chime.
+  [CLIPS_306_22.fault]: FOUND_CHIME_CLIP,
   // The night's music: a slow, uneasy bass walk.
   [CLIPS_306_22.music]: {
     duration: 8,

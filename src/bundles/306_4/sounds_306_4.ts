@@ -1,5 +1,5 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
-import { EERIE_MUSIC_306 } from '../../series306/effectSounds_306';
+import { EERIE_MUSIC_306, sharedSounds_306 } from '../../series306/effectSounds_306';
 import { voiceManifest } from '../../toolkit/levelKit/voiceManifest';
 import { CLIPS_306_4, VOICE_LINES_306_4 } from './toiletData';
 
@@ -36,17 +36,8 @@ export const sounds_306_4: SoundManifest = {
       { wave: 'sawtooth', freq: 140, freqEnd: 210, start: 0.2, dur: 0.75, gain: 0.08 },
     ],
   },
-  // An old phone's trill, played in a loop while the hand holds it out.
-  [CLIPS_306_4.phone_ring]: {
-    duration: 2,
-    recipe: [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7].map((start, i) => ({
-      wave: 'square' as const,
-      freq: i % 2 ? 1320 : 1100,
-      start,
-      dur: 0.09,
-      gain: 0.1,
-    })),
-  },
+  // The series' ringing phone, played in a loop while the hand holds it out.
+  ...sharedSounds_306('phoneRing'),
   // A shrill sting as the eye looks back.
   [CLIPS_306_4.eye_show]: {
     duration: 1,

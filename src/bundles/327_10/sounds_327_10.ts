@@ -1,6 +1,7 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
 import { voiceManifest } from '../../toolkit/levelKit/voiceManifest';
 import { VOICE_TEXTS } from './tenDoorsData';
+import { effectSounds_316 } from '../../series316/effectSounds_316';
 
 /** The boy and the guard share one middle voice; the scenes tell them apart. */
 const VOICE_PITCH = 300;
@@ -29,21 +30,7 @@ export const sounds_327_10: SoundManifest = {
       { wave: 'noise', freq: 0, start: 0.08, dur: 0.08, gain: 0.2 },
     ],
   },
-  // The door swings away: a bright rising chime.
-  lv316_successS: {
-    duration: 0.45,
-    recipe: [
-      { wave: 'sine', freq: 660, start: 0, dur: 0.2, gain: 0.2 },
-      { wave: 'sine', freq: 990, start: 0.12, dur: 0.3, gain: 0.18 },
-    ],
-  },
-  // One blow of the hammer on wood.
-  lv316_hammer: {
-    duration: 0.2,
-    recipe: [
-      { wave: 'noise', freq: 0, start: 0, dur: 0.1, gain: 0.35 },
-      { wave: 'sine', freq: 120, freqEnd: 70, start: 0, dur: 0.18, gain: 0.35 },
-    ],
-  },
+  // The door swings away and the hammer's blow: the series-316 effects of those names.
+  ...effectSounds_316('successS', 'hammer'),
   '327_ef_kms': danceTune(),
 };

@@ -1,6 +1,7 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
 import { voiceClip } from '../../toolkit/levelKit/voiceManifest';
 import { CLIPS_502_1_1, CONFIG_502_1, OWN_LINES_502 } from './story_502_1_1';
+import { FOUND_CHIME_CLIP } from '../../toolkit/levelKit/sharedClips';
 
 const VOICE_PITCH = 300;
 
@@ -54,13 +55,7 @@ export const sounds_502_1_1: SoundManifest = {
     recipe: [{ wave: 'noise', freq: 0, start: 0, dur: 0.8, gain: 0.45 }, hum(50, 1)],
   },
   // The marker's circle and the music ship here, so the level does not depend on what was loaded before it.
-  [CLIPS_502_1_1.circle]: {
-    duration: 0.35,
-    recipe: [
-      { wave: 'sine', freq: 880, start: 0, dur: 0.15, gain: 0.25 },
-      { wave: 'sine', freq: 1320, start: 0.08, dur: 0.25, gain: 0.18 },
-    ],
-  },
+  [CLIPS_502_1_1.circle]: FOUND_CHIME_CLIP,
   [CLIPS_502_1_1.music]: {
     duration: 8,
     recipe: [

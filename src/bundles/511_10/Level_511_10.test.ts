@@ -5,7 +5,7 @@ import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
-import { REFUSAL_SOUND } from '../../toolkit/levelKit/refusalSound';
+import { REFUSAL_SOUND } from '../../toolkit/levelKit/sharedClips';
 import { TOOL_POINTS_511_10 } from './build_511_lv_10';
 import { CLOSING_LINE_511_10 } from './doorsData_511_10';
 import { LEG_REST_HEIGHT, lv511_10_levelCtrl } from './lv511_10_levelCtrl';

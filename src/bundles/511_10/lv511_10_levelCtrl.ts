@@ -14,7 +14,7 @@ import { PropDragLevel, type PropDragMove, type PropRelease } from '../../series
 import { bubbleHoldTime } from '../../series511/storyVoice';
 import { AudioManager } from '../../shell/manager/AudioManager';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
-import { REFUSAL_SOUND } from '../../toolkit/levelKit/refusalSound';
+import { REFUSAL_SOUND } from '../../toolkit/levelKit/sharedClips';
 import {
   AnimType,
   CLOSING_LINE_511_10,

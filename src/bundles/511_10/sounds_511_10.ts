@@ -1,5 +1,5 @@
 import type { SoundManifest } from '../../engine/audio/SoundManifest';
-import { REFUSAL_CLIP, REFUSAL_SOUND } from '../../toolkit/levelKit/refusalSound';
+import { REFUSAL_CLIP, REFUSAL_SOUND } from '../../toolkit/levelKit/sharedClips';
 import { voiceClip } from '../../toolkit/levelKit/voiceManifest';
 import {
   CLOSING_LINE_511_10,

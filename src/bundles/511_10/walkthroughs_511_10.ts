@@ -1,6 +1,6 @@
 import { Vec2, type XY } from '../../engine/geometry/Vec2';
 import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
-import { REFUSAL_SOUND } from '../../toolkit/levelKit/refusalSound';
+import { REFUSAL_SOUND } from '../../toolkit/levelKit/sharedClips';
 import { BOMB_POINT, DOORS_AT, TOOL_POINTS_511_10, onStage } from './build_511_lv_10';
 import { KICK_PLATE } from './doorArt_511_10';
 import { CLOSING_LINE_511_10, OPENING_LINE_511_10, STUNT_SOUNDS } from './doorsData_511_10';

@@ -2,9 +2,10 @@ import { Component } from '../../engine/core/Component';
 import { NodeEventType } from '../../engine/core/Node';
 import { Animation } from '../../engine/anim/Animation';
 import { AudioManager } from '../../shell/manager/AudioManager';
+import { FOUND_CHIME_SOUND } from '../levelKit/sharedClips';
 
 /** The effect a found spot plays. */
-const FOUND_EFFECT = 'lv306_16_2';
+const FOUND_EFFECT = FOUND_CHIME_SOUND;
 
 /**
  * A tappable spot: the first touch that ends on it marks it found, plays a sound and reveals the circle `quan`.
