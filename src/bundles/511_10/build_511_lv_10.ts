@@ -23,6 +23,7 @@ import {
 import { LEG_REST_HEIGHT, lv511_10_levelCtrl } from './lv511_10_levelCtrl';
 import { lv511_10_move } from './lv511_10_move';
 import { BARE_CARD_ART, TOOL_SIZE, toolArt } from './toolArt_511_10';
+import { glyphArt } from '../../art/artLayers';
 
 const area = levelArea();
 /**
@@ -58,14 +59,6 @@ const DOOR_AREA = [
   { x: DOOR_WIDTH / 2, y: DOOR_HEIGHT / 2 + 5 },
   { x: -DOOR_WIDTH / 2, y: DOOR_HEIGHT / 2 + 5 },
 ];
-
-const glyph = (g: string, size: number): ArtDescription => ({
-  shape: 'none',
-  width: size,
-  height: size,
-  glyph: g,
-  glyphSize: Math.round(size * 0.85),
-});
 
 function tool(look: ToolLook, at: Vec2 = Vec2.ZERO): NodeSpec {
   return {
@@ -259,12 +252,12 @@ const windowNook: NodeSpec = {
 const effects: NodeSpec = {
   name: 'effects',
   children: [
-    { name: 'keyHolder', x: -240, y: 330, children: [{ name: 'key', active: false, art: glyph('🔑', 80) }] },
+    { name: 'keyHolder', x: -240, y: 330, children: [{ name: 'key', active: false, art: glyphArt('🔑', 80) }] },
     {
       name: 'hammerHolder',
       x: -185,
       y: 240,
-      children: [{ name: 'hammer', anchorY: 0.1, active: false, art: glyph('🔨', 130) }],
+      children: [{ name: 'hammer', anchorY: 0.1, active: false, art: glyphArt('🔨', 130) }],
     },
     {
       name: 'vacuumHolder',
@@ -282,7 +275,7 @@ const effects: NodeSpec = {
       name: 'fireHolder',
       x: DOORS_AT.x,
       y: DOORS_AT.y - 40,
-      children: [{ name: 'fire', anchorY: 0.2, active: false, art: glyph('🔥', 320) }],
+      children: [{ name: 'fire', anchorY: 0.2, active: false, art: glyphArt('🔥', 320) }],
     },
   ],
 };
@@ -302,7 +295,7 @@ export function build_511_lv_10(): Node {
     name: 'stage',
     y: STAGE_Y,
     children: [
-      { name: 'girl', x: DOORS_AT.x, y: DOORS_AT.y - 40, art: glyph('💁‍♀️', 240) },
+      { name: 'girl', x: DOORS_AT.x, y: DOORS_AT.y - 40, art: glyphArt('💁‍♀️', 240) },
       {
         name: 'doors',
         x: DOORS_AT.x,
@@ -407,7 +400,7 @@ export function build_511_lv_10(): Node {
           }),
         ],
         children: [
-          { name: 'finger', art: glyph('👆', 90) },
+          { name: 'finger', art: glyphArt('👆', 90) },
           {
             name: 'tip',
             x: 140,

@@ -7,6 +7,7 @@ import type { ArtDescription, ArtLayer } from '../../engine/render/SpriteFrame';
 import { FillType, Sprite, SpriteType } from '../../engine/ui/Sprite';
 import { Mask, MaskType } from '../../engine/ui/Mask';
 import { DOOR_CLIPS, DOOR_KINDS, type DoorKind } from './doorsData_511_10';
+import { glyphArt } from '../../art/artLayers';
 
 export const DOOR_WIDTH = 300;
 export const DOOR_HEIGHT = 460;
@@ -43,14 +44,6 @@ function plate(k: number): NodeSpec {
     },
   };
 }
-
-const glyph = (g: string, size: number): ArtDescription => ({
-  shape: 'none',
-  width: size,
-  height: size,
-  glyph: g,
-  glyphSize: Math.round(size * 0.85),
-});
 
 /** Boards and a knob: a plain wooden door. */
 const WOOD_LAYERS: ArtLayer[] = [
@@ -231,7 +224,7 @@ function door(k: number, kind: DoorKind): NodeSpec {
             y: -10,
             art: { shape: 'roundRect', width: 150, height: 18, radius: 9, fill: '#b0bec5', fill2: '#546e7a' },
           },
-          { name: 'lock', x: PADLOCK.x, y: PADLOCK.y, art: glyph('🔒', 90) },
+          { name: 'lock', x: PADLOCK.x, y: PADLOCK.y, art: glyphArt('🔒', 90) },
         ],
       };
     case 'glass':
@@ -331,7 +324,7 @@ function door(k: number, kind: DoorKind): NodeSpec {
               },
             ],
           },
-          { name: 'eff', y: 40, active: false, art: glyph('✨', 200), components: [own(SMOG_CLIP)] },
+          { name: 'eff', y: 40, active: false, art: glyphArt('✨', 200), components: [own(SMOG_CLIP)] },
         ],
       };
     case 'paper':
@@ -448,7 +441,7 @@ function door(k: number, kind: DoorKind): NodeSpec {
             ]),
             children: [plate(k)],
           },
-          { name: 'blast', active: false, art: glyph('💥', 320), components: [own(BLAST_CLIP)] },
+          { name: 'blast', active: false, art: glyphArt('💥', 320), components: [own(BLAST_CLIP)] },
         ],
       };
   }

@@ -20,6 +20,7 @@ import {
   TASK_TEXT_511_7,
   gourdLayers,
 } from './queueData_511_7';
+import { glyphArt } from '../../art/artLayers';
 
 const area = levelArea();
 /** The props lie on a shelf along the top, two rows of five. */
@@ -32,14 +33,6 @@ export const PROP_POINTS_511_7: readonly Vec2[] = PROPS_511_7.map(
 );
 const STUDENT_WIDTH = 120;
 const STUDENT_HEIGHT = 170;
-
-const glyphArt = (glyph: string, size: number): ArtDescription => ({
-  shape: 'none',
-  width: size,
-  height: size,
-  glyph,
-  glyphSize: Math.round(size * 0.85),
-});
 
 function propArt(k: number): ArtDescription {
   const prop = PROPS_511_7[k]!;

@@ -12,6 +12,7 @@ import { textFirstBubble } from '../../toolkit/levelKit/speechPanel';
 import { CLIPS_77_63, ITEMS_77_63, STUDENT_GLYPHS_77_63, TASK_TEXT_77_63 } from './dormData_77_63';
 import { Level_77_63 } from './Level_77_63';
 import { Level_77_63_Move } from './Level_77_63_Move';
+import { glyphArt } from '../../art/artLayers';
 
 const area = levelArea();
 const ITEM_SIZE = 116;
@@ -31,14 +32,6 @@ export const ITEM_POINTS_77_63: readonly { x: number; y: number }[] = [
 export const LOCKER_POINT_77_63 = { x: 70, y: -470 };
 export const AUNTIE_POINT_77_63 = { x: -105, y: 130 };
 export const FRONT_POINT_77_63 = { x: 100, y: -105 };
-
-const glyphArt = (glyph: string, size: number): ArtDescription => ({
-  shape: 'none',
-  width: size,
-  height: size,
-  glyph,
-  glyphSize: Math.round(size * 0.85),
-});
 
 function itemArt(k: number): ArtDescription {
   const item = ITEMS_77_63[k]!;
