@@ -8,20 +8,15 @@
 // operations. They are installed on the level's class, so they act on the controller whose set-up ran last: one
 // controller of a level exists at a time.
 import { getAudioBackend } from '../../engine/audio';
-import { Component } from '../../engine/core/Component';
 import { editorFields } from '../../engine/core/ComponentRegistry';
 import { EventHandler } from '../../engine/core/EventHandler';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { Vec2, type XY } from '../../engine/geometry/Vec2';
-import { timers } from '../../engine/time/Scheduler';
 import { Tween, tween } from '../../engine/tween/Tween';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { AudioManager } from '../../shell/manager/AudioManager';
-import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
-
-/** A set-up step: hands back the seconds until the next step (anything not a number counts as 0, the next frame). */
-export type StoryStep = () => unknown;
+import { StoryBase_306, byNumber, numberAfterUnderscore, type StoryStep } from './StoryBase_306';
 
 /** The voice slot's wait: a requested voice is heard this long after the first request. */
 export const VOICE_DELAY_306 = 1.2;
@@ -36,12 +31,7 @@ export const ENDING_HOLD_306 = 2;
 /** The index `enterScene` takes for the ending screen. */
 export const ENDING_SCENE_306 = -1;
 
-/** The number behind the first underscore of a node's name ("point_12" → 12). */
-export function numberAfterUnderscore(name: string): number {
-  return parseInt(name.slice(name.indexOf('_') + 1), 10);
-}
-
-export abstract class StoryLevelScaffold extends Component {
+export abstract class StoryLevelScaffold extends StoryBase_306 {
   static editorProps = editorFields<StoryLevelScaffold>(
     'sceneContent',
     'optionNode',
@@ -80,8 +70,6 @@ export abstract class StoryLevelScaffold extends Component {
 
   /** The name the controller is registered under: the choice buttons' click records name it. */
   protected abstract readonly componentName: string;
-  /** The level music's clip. */
-  protected abstract readonly music: string;
   /** How many scenes the level has ("scene_0" … "scene_<n−1>"). */
   protected abstract readonly sceneCount: number;
   /** How many icon groups the bar has. */
@@ -127,9 +115,7 @@ export abstract class StoryLevelScaffold extends Component {
     this._transform = need(scenes, 'transform');
     this._iconBars = Array.from({ length: this.iconGroupCount }, (_, k) => need(this.iconNode!, `icons_${k}`));
 
-    this._icons = this._iconBars
-      .flatMap((group) => group.children)
-      .sort((a, b) => parseInt(a.name, 10) - parseInt(b.name, 10));
+    this._icons = byNumber(this._iconBars.flatMap((group) => group.children));
     for (const icon of this._icons) {
       icon.active = true;
       need(icon, 'border').active = true;
@@ -137,15 +123,6 @@ export abstract class StoryLevelScaffold extends Component {
       need(icon, 'title').active = false;
     }
     this.startCoroutine(this.init());
-  }
-
-  onEnable(): void {
-    void AudioManager.playMusic(this.music, true);
-  }
-
-  onDisable(): void {
-    getAudioBackend().stopAllEffects();
-    timers.setTimeout(() => void AudioManager.playMusic(AudioManager.audioName.BACKGROUND, true), 0);
   }
 
   /** The level's set-up chain; a level with more to set up appends its own steps before the first scene. */
@@ -159,15 +136,6 @@ export abstract class StoryLevelScaffold extends Component {
       () => this.initScene(),
       () => this.enterScene(0),
     ];
-  }
-
-  /** Runs the chain's next step now, and the one after it once the step's delay has passed. */
-  startCoroutine(chain: readonly StoryStep[], at = 0): void {
-    if (at >= chain.length) return;
-    const handed = chain[at]();
-    if (at + 1 >= chain.length) return;
-    const delay = typeof handed === 'number' && Number.isFinite(handed) ? handed : 0;
-    this.scheduleOnce(() => this.startCoroutine(chain, at + 1), delay);
   }
 
   // --- set-up steps ---
@@ -267,9 +235,10 @@ export abstract class StoryLevelScaffold extends Component {
   }
 
   initFindDiff(): number {
-    this._findDiffNodes = this.spotParents()
-      .flatMap((parent) => parent.children.filter((child) => child.name.includes('point')))
-      .sort((a, b) => numberAfterUnderscore(a.name) - numberAfterUnderscore(b.name));
+    this._findDiffNodes = byNumber(
+      this.spotParents().flatMap((parent) => parent.children.filter((child) => child.name.includes('point'))),
+      numberAfterUnderscore,
+    );
     this._findDiffFind = this._findDiffNodes.map(() => false);
     this._findDiffNodes.forEach((spot, i) => {
       spot.on(
@@ -360,11 +329,6 @@ export abstract class StoryLevelScaffold extends Component {
       .start();
   }
 
-  /** Runs `fn` `seconds` from now on the controller's timers. */
-  protected after(seconds: number, fn: () => void): void {
-    this.scheduleOnce(() => fn(), seconds);
-  }
-
   /**
    * The ending screen's captions shown in turn: each from opacity 0 to 255 over 1 s, the next 0.5 s after that;
    * `then` runs 2 s after the last one is fully shown.
@@ -380,19 +344,6 @@ export abstract class StoryLevelScaffold extends Component {
         .start();
     });
     this.after(Math.max(nodes.length - 1, 0) * step + ENDING_FADE_306 + ENDING_HOLD_306, then);
-  }
-
-  gameSucc(): void {
-    this.node.getComponent(LevelCtrl_CommonResult)?.onGameSucc();
-  }
-
-  gameFail(): void {
-    this.node.getComponent(LevelCtrl_CommonResult)?.onGameFail();
-  }
-
-  /** Puts a group's operations on the level's class, bound to this controller. */
-  private install(operations: Record<string, (...args: never[]) => void>): void {
-    Object.assign(Object.getPrototypeOf(this) as object, operations);
   }
 
   /**
