@@ -31,10 +31,11 @@ describe('the series content tables', () => {
     expect(audioOf(level, key)).toBe(clip);
   });
 
-  it('keep 187 lines under the keys of each level', () => {
+  it('keep 212 lines under the keys of each level', () => {
     const counts = Object.fromEntries(Object.entries(TEXTS).map(([level, t]) => [level, Object.keys(t).length]));
     expect(counts).toEqual({
       14: 34,
+      15: 25,
       24: 24,
       25: 15,
       26: 15,

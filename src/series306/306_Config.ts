@@ -111,6 +111,9 @@ function lines(keyList: readonly (string | number)[], written: Readonly<Record<s
 const numbers = (first: number, last: number): number[] =>
   Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
+/** The murder case's scene lines. */
+const CASE_KEYS_15 = ['start_0', 'start_1', 'transition', 'beforePhone', 'dead', 'beforeEvidence'] as const;
+
 /** The snowy mountain's scene lines, in the order the story says them. */
 const STORY_KEYS_14 = [
   'rest',
@@ -130,6 +133,34 @@ const STORY_KEYS_14 = [
 
 /** The lines of the series' speech bubbles, by level number and key. */
 export const TEXTS = Object.freeze({
+  // The murder case: the remark on each clue (clue_k), the scenes' lines and each suspect's reply (reply_n).
+  15: lines([...keys('clue_', 1, 16), ...CASE_KEYS_15, ...keys('reply_', 0, 2)], {
+    clue_1: '报案记录显示，死者经常对身边的人动手。',
+    clue_2: '这把刀……看起来像是厨房里的菜刀。',
+    clue_3: '咖啡只喝了一半，人就倒下了。',
+    clue_4: '他嘴角有白沫，难道是中毒？',
+    clue_5: '这道伤口很浅，只是擦破了皮。',
+    clue_6: '空的首饰盒，里面原本放着一条项链。',
+    clue_7: '满地狼藉，这里发生过争执。',
+    clue_8: '聊天记录显示，他的女友背叛了他。',
+    clue_9: '她的腿上有伤。',
+    clue_10: '她的眼角有一块淤青。',
+    clue_11: '她的手臂缠着纱布。',
+    clue_12: '他的手受伤了。',
+    clue_13: '一张昨晚十点的电影票。',
+    clue_14: '这……莫非就是那条不见了的项链？',
+    clue_15: '她好像欠了一大笔钱。',
+    clue_16: '死者还拖欠着她好几个月的工资。',
+    start_0: '看看现场都留下了哪些线索',
+    start_1: '拖动放大镜查看三位嫌疑人，对准可疑的地方点一下',
+    transition: '现场看完了，去见见三位嫌疑人吧。',
+    beforePhone: '证据已经差不多齐了。',
+    dead: '法医报告：死者昨晚死于中毒。',
+    beforeEvidence: '凶手就是你！',
+    reply_0: '是我做的……他打了我这么多年，我再也忍不下去了。',
+    reply_1: '我昨晚一直在电影院看电影，根本不在现场！',
+    reply_2: '我是划伤了他，可那只是一道小口子啊！',
+  }),
   // The snowy mountain: the player's remark on each find (succ_k), the answer it gets (answer_k), the scenes' lines.
   14: lines([...keys('succ_', 1, 11), ...keys('answer_', 6, 15), ...STORY_KEYS_14], {
     succ_1: '我：车钥匙？平时都是我开车，怎么会丢在帐篷里。',
