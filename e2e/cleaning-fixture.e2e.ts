@@ -13,6 +13,7 @@ const LEVEL = `Canvas/game/levelContent/${CLEANING_FIXTURE_PREFAB}`;
 /** A node path for the hook (which touches a node at its centre), or a world point. */
 async function worldOf(page: Page, target: WalkTarget): Promise<string | { x: number; y: number }> {
   if (typeof target === 'string') return `${LEVEL}/${target}`;
+  if (typeof target === 'function') throw new Error('the fixture plays fixed points only');
   const root = await gameOn(page).requireNode(LEVEL);
   return { x: root.worldX + target.x, y: root.worldY + target.y };
 }

@@ -13,7 +13,8 @@ import { ListenerType } from '../shell/manager/ListenerType';
 import type { FreshShell } from '../shell/testing/freshShell';
 import { findCard, findRow, openRowDirectly } from './catalogueRow';
 import type { GameDriver } from './GameDriver';
-import { findByPath } from './walkRunner';
+import { findByPath, walkViewOf } from './walkRunner';
+import type { WalkTarget } from './walkthrough';
 
 export { findCard, findRow };
 
@@ -33,8 +34,8 @@ export interface LevelRun {
   readonly root: Node;
   /** A node by its path below the level root ('bg/coffee1'; "*" for any child); throws when there is none. */
   node(path: string): Node;
-  /** World point of a level node's centre, or of a point given in the level root's space. */
-  at(target: string | Node | XY): XY;
+  /** World point of a level node's centre, or of a point given in (or read from the level in) the root's space. */
+  at(target: WalkTarget | Node): XY;
   /** Names of the bus events fired since the main scene opened, in order. */
   events(): string[];
   /** Names of the clips started since the level opened (effects and music), in order. */
@@ -68,6 +69,8 @@ export interface OpenLevelOptions {
    * shipped one (or for a row whose bundle does not ship), switches and storage set here are what the level finds.
    */
   prepare?: (shell: FreshShell) => void | Promise<void>;
+  /** The visible area in design units; by default 720 × 1558, the phone the levels are laid out for. */
+  visible?: { width: number; height: number };
 }
 
 /** Taps from the title screen through the mode screen to the level list of `mode`. */
@@ -96,7 +99,7 @@ export async function openLevel(preName: string, options: OpenLevelOptions = {})
   const modeSize = LevelConfig[mode].length;
   const progress = { [mode]: 'p'.repeat(levelNumber - 1) + 'u' + 'l'.repeat(modeSize - levelNumber) };
   // Levels play on the phone the game is laid out for: 720 × 1558 visible, the banner strip below a 1280 layout.
-  const visible = { width: DESIGN_WIDTH, height: LEVEL_MIN_HEIGHT };
+  const visible = options.visible ?? { width: DESIGN_WIDTH, height: LEVEL_MIN_HEIGHT };
   const shell = await startMainScreens(options.viaCard ? { progress, visible } : { visible });
   const { driver, audio } = shell;
   await options.prepare?.(shell);
@@ -137,7 +140,7 @@ export async function openLevel(preName: string, options: OpenLevelOptions = {})
     at: (target) => {
       if (typeof target === 'string') return driver.centreOf(node(target));
       if (target instanceof Node) return driver.centreOf(target);
-      return root.convertToWorldSpaceAR(target);
+      return root.convertToWorldSpaceAR(typeof target === 'function' ? target(walkViewOf(root)) : target);
     },
     events,
     clips,

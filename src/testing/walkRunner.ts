@@ -282,7 +282,7 @@ export async function playWalkthrough(
     const p =
       typeof target === 'string'
         ? centreOf(findByPath(level(), target) ?? missingNode(target))
-        : level().convertToWorldSpaceAR(target);
+        : level().convertToWorldSpaceAR(typeof target === 'function' ? reading(() => target(view)) : target);
     // Headless, a touch off the screen still lands; a finger cannot press there. (A drag may end past the edge.)
     if (press && !onScreen(p))
       throw new Error(`the press at (${Math.round(p.x)}, ${Math.round(p.y)}) lies off the screen`);
@@ -477,7 +477,12 @@ async function checkExpectations(step: WalkStep, context: StepContext, mark: num
 }
 
 export function describeStep(step: WalkStep): string {
-  const target = (t: WalkTarget) => (typeof t === 'string' ? `"${t}"` : `(${t.x}, ${t.y})`);
+  const target = (t: WalkTarget) =>
+    typeof t === 'string'
+      ? `"${t}"`
+      : typeof t === 'function'
+        ? t.name || 'a point read from the level'
+        : `(${t.x}, ${t.y})`;
   if ('tap' in step) return `tap ${target(step.tap)}`;
   if ('drag' in step) return `drag ${target(step.drag.from)} → ${target(step.drag.to)}`;
   if ('hold' in step) return `hold ${target(step.hold)} ${step.seconds} s`;

@@ -110,6 +110,12 @@ class LiveNodeView implements NodeView {
     const p = this.#node.convertToWorldSpaceAR({ x: 0, y: 0 });
     return { x: p.x, y: p.y };
   }
+  get centre() {
+    const r = this.#node.getLocalRect();
+    const world = this.#node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    const p = this.#root.convertToNodeSpaceAR(world);
+    return { x: p.x, y: p.y };
+  }
   get text() {
     return (this.#node.getComponent(Label) ?? this.#node.getComponent(RichText))?.string ?? null;
   }

@@ -7,9 +7,11 @@ import type { XY } from '../engine/geometry/Vec2';
 
 /**
  * Where a step touches: a node path below the level root ('checknode/house_poor'; the node's centre; a part "*"
- * matches any child, for what a level places at random), or a point in the level root's space.
+ * matches any child, for what a level places at random), a point in the level root's space, or a point in that space
+ * read from the level when the step plays (a place the level lays out from the window's shape: `level.node('bar')
+ * .centre`). The read only reads, as a wait does.
  */
-export type WalkTarget = string | XY;
+export type WalkTarget = string | XY | ((level: WalkView) => XY);
 
 /** What a sprite shows: its frame's name, and the caption and glyph of generated art. */
 export interface NodeLook {
@@ -45,6 +47,8 @@ export interface NodeView {
   readonly siblingIndex: number;
   /** The node's anchor point in world space. */
   readonly world: XY;
+  /** The centre of its own box in the level root's space: where a step's tap on its path lands. */
+  readonly centre: XY;
   /** The string of a Label or RichText on the node, or null. */
   readonly text: string | null;
   /** What its sprite shows, or null without an enabled sprite with a frame. */
