@@ -10,7 +10,7 @@ import { lv501_gudie_move } from '../toolkit/guide/lv501_gudie_move';
 import { levelRoot } from '../toolkit/levelKit/levelRoot';
 import type { lv509_item } from './lv509_item';
 import type { lv509_LevelCtrl } from './lv509_LevelCtrl';
-import { ROOM_LAYOUT } from './tokenRoomLayout';
+import { ROOM_LAYOUT, STANDARD_FOOT, roomFoot, type RoomFoot } from './tokenRoomLayout';
 import { AFTER, BEFORE, EXTRA, lookArt, tokenArt, type LookArt, type LookPalette, type TokenArt } from './tokenRoomArt';
 import { growDesignFrames } from '../toolkit/levelKit/coverArea';
 
@@ -230,7 +230,7 @@ export function holderName(blueprint: TokenRoomSpec): string {
 }
 
 /** The bar's holder: its shelf, the tokens in `view/target`, and the hidden proxy `Movetarget`. */
-function barNode(blueprint: TokenRoomSpec): NodeSpec {
+function barNode(blueprint: TokenRoomSpec, foot: RoomFoot): NodeSpec {
   const L = ROOM_LAYOUT;
   const name = holderName(blueprint);
   const count = blueprint.tokens ?? 10;
@@ -240,7 +240,7 @@ function barNode(blueprint: TokenRoomSpec): NodeSpec {
     name,
     width: L.barWidth,
     height: L.barHeight,
-    y: L.barY,
+    y: foot.barY,
     components: blueprint.fixedBar
       ? []
       : [
@@ -345,10 +345,22 @@ function guideNode(blueprint: GuideSpec): NodeSpec {
   };
 }
 
+/**
+ * The guide as this window places it: its finger starts on the bar and goes up with it; a hint placed by the room
+ * stands by the bubbles and goes up with them.
+ */
+function placedGuide(guide: GuideSpec, foot: RoomFoot): GuideSpec {
+  return {
+    ...guide,
+    from: { x: guide.from.x, y: guide.from.y + foot.barLift },
+    hintY: guide.hintY === undefined ? undefined : guide.hintY + foot.bubbleLift,
+  };
+}
+
 /** The controller's fields that the room itself names. */
-function roomFields(blueprint: TokenRoomSpec): Props<lv509_LevelCtrl> {
+function roomFields(blueprint: TokenRoomSpec, placed: GuideSpec | undefined): Props<lv509_LevelCtrl> {
   const holder = holderName(blueprint);
-  const guide = blueprint.guide && blueprint.guide.form !== 'component' ? blueprint.guide : null;
+  const guide = placed && placed.form !== 'component' ? placed : null;
   return {
     target: ref(`${holder}/view/target`),
     Movetarget: ref(`${holder}/Movetarget`),
@@ -377,7 +389,11 @@ export function buildTokenRoom<C extends lv509_LevelCtrl>(
   Item: ComponentClass<lv509_item>,
   extras: RoomExtras<C> = {},
 ): Node {
-  const origin = blueprint.bubbleOrigin ?? { x: 0, y: 0 };
+  // A room with a bar of its own keeps its own foot; the series' bar and its bubbles follow the window's.
+  const foot = blueprint.customBar ? STANDARD_FOOT : roomFoot();
+  const placed = blueprint.guide && placedGuide(blueprint.guide, foot);
+  const bubbleOrigin = blueprint.bubbleOrigin ?? { x: 0, y: 0 };
+  const origin = { x: bubbleOrigin.x, y: bubbleOrigin.y + foot.bubbleLift };
   const layer = (name: string, children: readonly TreeChild[], at: XY = { x: 0, y: 0 }): NodeSpec => ({
     name,
     width: DESIGN_WIDTH,
@@ -390,7 +406,7 @@ export function buildTokenRoom<C extends lv509_LevelCtrl>(
   return growDesignFrames(
     levelRoot(blueprint.prefab, {
       controller: comp(Ctrl as ComponentClass<lv509_LevelCtrl>, {
-        ...roomFields(blueprint),
+        ...roomFields(blueprint, placed),
         ...(extras.fields as Props<lv509_LevelCtrl>),
       }),
       blocker: false,
@@ -418,13 +434,13 @@ export function buildTokenRoom<C extends lv509_LevelCtrl>(
           blueprint.objects.map((object, i) => objectNode(i, object, Item)),
         ),
         layer('extras', extras.nodes ?? []),
-        blueprint.customBar ?? barNode(blueprint),
+        blueprint.customBar ?? barNode(blueprint, foot),
         layer(
           'bubbles',
           [...blueprint.bubbles.map(bubbleNode), slots && layer('dialogs', slots.map(bubbleNode))],
           origin,
         ),
-        blueprint.guide && guideNode(blueprint.guide),
+        placed && guideNode(placed),
       ],
     }),
   );

@@ -1,22 +1,59 @@
 import type { XY } from '../engine/geometry/Vec2';
-import type { WalkExpectation, WalkStep } from '../testing/walkthrough';
+import type { NodeView, WalkExpectation, WalkStep, WalkTarget, WalkView } from '../testing/walkthrough';
 import { holderName, type TokenRoomSpec } from './tokenRoom';
 import { DRAG_SHARE, ROOM_LAYOUT } from './tokenRoomLayout';
 
 /** The room wires itself up on its first frame; a player's first touch comes after it. */
 export const SETTLE: WalkStep = { wait: 0.1 };
 
-/** Where a finger takes a token: the bar's middle, in the room's space. */
+/** The bar's middle, in the room's space, on the phone the rooms are made for (where the headless tests play). */
 export const BAR_POINT: XY = { x: 0, y: ROOM_LAYOUT.barY };
+
+/** A point of the room, fixed or read from the room as built when the step plays. */
+export type RoomPoint = XY | ((level: WalkView) => XY);
+
+const pointIn = (level: WalkView, point: RoomPoint): XY => (typeof point === 'function' ? point(level) : point);
+
+/** A point read from the room, named for the step's description. */
+function readPoint(what: string, read: (level: WalkView) => XY): (level: WalkView) => XY {
+  return Object.defineProperty(read, 'name', { value: what });
+}
+
+/** The node that holds the bar's tokens (`view/target`) and the proxy, whatever the room calls it. */
+function barHolder(level: WalkView): NodeView {
+  const holder = level.root.children.find((node) => node.find('view/target') && node.child('Movetarget'));
+  if (!holder) throw new Error('the room has no token bar');
+  return holder;
+}
+
+/** Where a finger takes a token: the bar's middle, where the room built it (the bar follows the window's foot). */
+export const theBar = readPoint('the bar', (level) => barHolder(level).centre);
+
+/** `point`, placed on the bar as `BAR_POINT`'s bar stands, moved with the bar where the room built it. */
+export function onBar(point: XY): RoomPoint {
+  return readPoint(`(${point.x}, ${point.y}) on the bar`, (level) => {
+    const bar = theBar(level);
+    return { x: point.x + bar.x - BAR_POINT.x, y: point.y + bar.y - BAR_POINT.y };
+  });
+}
 
 /** Where the finger must go so that the proxy, which trails it, ends over `point`. */
 export function fingerFor(point: XY, from: XY = BAR_POINT): XY {
   return { x: from.x + (point.x - from.x) / DRAG_SHARE, y: from.y + (point.y - from.y) / DRAG_SHARE };
 }
 
-/** A token taken from the bar and let go with its proxy over `point` of the room. */
-export function dropAt(point: XY, from: XY = BAR_POINT): WalkStep {
-  return { drag: { from, to: fingerFor(point, from), steps: 8 } };
+/** `fingerFor`, read when the step plays wherever one of its points is read from the room. */
+function fingerTarget(point: RoomPoint, from: RoomPoint): WalkTarget {
+  if (typeof point !== 'function' && typeof from !== 'function') return fingerFor(point, from);
+  const over = typeof point === 'function' ? point.name : `(${point.x}, ${point.y})`;
+  return readPoint(`the finger for a proxy over ${over}`, (level) =>
+    fingerFor(pointIn(level, point), pointIn(level, from)),
+  );
+}
+
+/** A token taken from the bar (or a prop from `from`) and let go with its proxy over `point` of the room. */
+export function dropAt(point: RoomPoint, from: RoomPoint = theBar): WalkStep {
+  return { drag: { from, to: fingerTarget(point, from), steps: 8 } };
 }
 
 /** Seconds a drop's answer may take: a reveal starting, or a refused token's wiggle back onto the bar. */
@@ -47,6 +84,6 @@ export function dropOn(blueprint: TokenRoomSpec, id: number, refusedAsToken?: nu
 }
 
 /** A token, number `index` of the bar, let go over a place no object holds: it comes back to the bar. */
-export function dropBack(blueprint: TokenRoomSpec, point: XY, index: number): WalkStep {
+export function dropBack(blueprint: TokenRoomSpec, point: RoomPoint, index: number): WalkStep {
   return { ...dropAt(point), expect: tokenBack(blueprint, index) };
 }

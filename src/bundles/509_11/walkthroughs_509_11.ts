@@ -1,4 +1,4 @@
-import { SETTLE, dropAt, dropBack, dropOn } from '../../series509/tokenRoomWalk';
+import { SETTLE, dropAt, dropBack, dropOn, onBar } from '../../series509/tokenRoomWalk';
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
 import { FROG_SUIT, LECTURER, ROOM_509_11 } from './room_509_11';
 
@@ -55,7 +55,7 @@ export const walkthroughs_509_11: Walkthrough[] = [
       SETTLE,
       refused(7, 9),
       refused(6, 9),
-      dropBack(ROOM_509_11, ON_BAR_509_11, 9),
+      dropBack(ROOM_509_11, onBar(ON_BAR_509_11), 9),
       dropBack(ROOM_509_11, FLOOR_509_11, 9),
       ...openCupboard,
       dropAt(FLOOR_509_11, FROG_SUIT),

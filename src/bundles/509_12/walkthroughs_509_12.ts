@@ -1,4 +1,4 @@
-import { SETTLE, dropAt, dropBack, dropOn, tokenBack } from '../../series509/tokenRoomWalk';
+import { SETTLE, dropAt, dropBack, dropOn, onBar, tokenBack } from '../../series509/tokenRoomWalk';
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
 import { ROOM_509_12 } from './room_509_12';
 
@@ -37,7 +37,7 @@ export const walkthroughs_509_12: Walkthrough[] = [
     steps: [
       SETTLE,
       openingHeld,
-      { ...dropAt(ON_BAR_509_12), expect: tokenBack(ROOM_509_12, 0) },
+      { ...dropAt(onBar(ON_BAR_509_12)), expect: tokenBack(ROOM_509_12, 0) },
       dropBack(ROOM_509_12, FLOOR_509_12, 0),
       { wait: 0.5 },
       dropOn(ROOM_509_12, 6, 0),

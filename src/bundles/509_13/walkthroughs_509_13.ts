@@ -1,4 +1,4 @@
-import { SETTLE, dropAt, dropOn } from '../../series509/tokenRoomWalk';
+import { SETTLE, dropAt, dropOn, onBar } from '../../series509/tokenRoomWalk';
 import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
 import { OPENING_LINE, ROOM_509_13 } from './room_509_13';
 
@@ -37,7 +37,7 @@ export const walkthroughs_509_13: Walkthrough[] = [
     steps: [
       SETTLE,
       openingHeld,
-      dropAt(ON_BAR_509_13),
+      dropAt(onBar(ON_BAR_509_13)),
       dropAt(FLOOR_509_13),
       { wait: 0.5 },
       ...[9, 8, 2, 0, 6, 4, 1, 7, 5, 3].map(drop),
