@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bundle } from '../../engine/assets/Bundle';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import { Label } from '../../engine/ui/Label';
 import { platformSettings, restorePlatformSettings } from '../../platform/PlatformSettings';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
@@ -8,6 +9,7 @@ import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
 import type { Walkthrough } from '../../testing/walkthrough';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { lv511_11_LevelCtrl } from './lv511_11_LevelCtrl';
 import { LINES_511_11, voiceOf } from './story_511_11';
 import { walkthroughs_511_11 } from './walkthroughs_511_11';
@@ -164,6 +166,19 @@ describe('level 511_11: the visit to the grandmother', () => {
     await run.driver.frames(2);
     await run.driver.key(85);
     expect([ctrl().game_mapId, run.node('maps/map1').active]).toEqual([map, map === 1]);
+  });
+
+  it.each([
+    ['9:19.5', 1558, false],
+    ['9:16', 1280, true],
+  ])('on a %s window the icon bar clears the banner strip', async (_, height, raised) => {
+    run = await openLevel('511_lv_11', { visible: { width: DESIGN_WIDTH, height } });
+    const bar = run.node('icons_bar');
+    const foot = run.root.convertToNodeSpaceAR({ x: 0, y: bar.getBoundingBoxToWorld().y }).y;
+    expect(foot).toBeGreaterThanOrEqual(levelArea().safeBottom);
+    // Raised off the strip, the bar would stand over her bubble's place at the foot: she speaks from the top then.
+    expect([bar.y === -530, bubble(0).y]).toEqual(raised ? [false, 330] : [true, -400]);
+    if (raised) expect(bubble(0).getBoundingBoxToWorld().intersects(bar.getBoundingBoxToWorld())).toBe(false);
   });
 
   it('starts and is won without voices when its sound folder cannot be loaded', async () => {

@@ -9,8 +9,17 @@ import type { ArtDescription } from '../../engine/render/SpriteFrame';
 import { Label } from '../../engine/ui/Label';
 import { Mask } from '../../engine/ui/Mask';
 import { Sprite } from '../../engine/ui/Sprite';
-import { blackSplash, choiceButtons, clueSpec, iconRow, storyBubble, taskBanner } from '../../series511/storyArt';
+import {
+  SLOT_SIZE,
+  blackSplash,
+  choiceButtons,
+  clueSpec,
+  iconRow,
+  storyBubble,
+  taskBanner,
+} from '../../series511/storyArt';
 import { lv501_gudie_move } from '../../toolkit/guide/lv501_gudie_move';
+import { aboveBanner } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { lv511_11_LevelCtrl } from './lv511_11_LevelCtrl';
 import { HOUSE_CLUES, ROAD_CLUES, SPEAKERS_511_11, TITLES_511_11, type Clue511 } from './story_511_11';
@@ -462,16 +471,24 @@ const endings: NodeSpec = {
   ],
 };
 
-const dialogs: NodeSpec = {
-  name: 'dialogs',
-  children: SPEAKERS_511_11.map(({ speaker, x, y }, place) => storyBubble(`dialog${place}`, speaker, x, y)),
-};
+/**
+ * The bubbles; where the window is too short for the icon bar's place (9:16), the bar stands just above the banner
+ * strip and the bubbles that would sit on it take their place for a short window.
+ */
+function dialogs(barRaised: boolean): NodeSpec {
+  return {
+    name: 'dialogs',
+    children: SPEAKERS_511_11.map(({ speaker, x, y, raisedBarY }, place) =>
+      storyBubble(`dialog${place}`, speaker, x, barRaised ? (raisedBarY ?? y) : y),
+    ),
+  };
+}
 
-const iconsBar: NodeSpec = {
+const iconsBar = (y: number): NodeSpec => ({
   name: 'icons_bar',
-  y: BAR_Y,
+  y,
   children: [iconRow('icons_0', HOUSE_CLUES), iconRow('icons_1', ROAD_CLUES)],
-};
+});
 
 const maps: NodeSpec = {
   name: 'maps',
@@ -483,7 +500,15 @@ const maps: NodeSpec = {
 };
 
 export function build_511_lv_11(): Node {
-  const content: TreeChild[] = [maps, endings, taskBanner(445, TITLES_511_11[0]), iconsBar, dialogs, blackSplash()];
+  const barY = aboveBanner(BAR_Y, SLOT_SIZE / 2);
+  const content: TreeChild[] = [
+    maps,
+    endings,
+    taskBanner(445, TITLES_511_11[0]),
+    iconsBar(barY),
+    dialogs(barY !== BAR_Y),
+    blackSplash(),
+  ];
   return growDesignFrames(
     levelRoot('511_lv_11', {
       controller: comp(lv511_11_LevelCtrl, {

@@ -37,9 +37,13 @@ export const CLIPS_511_11 = {
 
 export const TITLES_511_11 = ['找到诡异的5个地方', '选择正确选项安全回家', '找到按钮打开车窗'] as const;
 
-/** The bubbles by place: the granddaughter, her father, the grandmother, the news. */
-export const SPEAKERS_511_11: readonly { speaker: StorySpeaker; x: number; y: number }[] = [
-  { speaker: { glyph: '👧', name: '我', tint: '#ffe1ea', accent: '#d8557a' }, x: 0, y: -400 },
+/**
+ * The bubbles by place: the granddaughter, her father, the grandmother, the news. `raisedBarY`: where a bubble shows
+ * when the icon bar has to come up off the banner strip (a 9:16 window) and would stand under it; hers then goes up
+ * to the others' place, clear of the clues as theirs is.
+ */
+export const SPEAKERS_511_11: readonly { speaker: StorySpeaker; x: number; y: number; raisedBarY?: number }[] = [
+  { speaker: { glyph: '👧', name: '我', tint: '#ffe1ea', accent: '#d8557a' }, x: 0, y: -400, raisedBarY: 330 },
   { speaker: { glyph: '👨', name: '爸爸', tint: '#dfeeff', accent: '#3f77c8' }, x: 0, y: 330 },
   { speaker: { glyph: '👵', name: '奶奶', tint: '#efe4d4', accent: '#7b5a3a' }, x: 0, y: 330 },
   { speaker: { glyph: '📰', name: '新闻', tint: '#e8e8e8', accent: '#444444' }, x: 0, y: 40 },
