@@ -616,7 +616,7 @@ export function build_316_lv_5(): Node {
       guideNode_316({
         name: 'guide',
         path: 'guide',
-        from: { x: -290 + CELLAR_SCROLL_316_5 / 2, y: band.y + 300 },
+        from: { x: -290 + CELLAR_SCROLL_316_5 / 2, y: band.y + 230 },
       }),
     ],
   });

@@ -26,29 +26,30 @@ export interface Clue_316_5 extends RoadThing_316 {
 }
 
 /**
- * The ten clues, by id. Clue 3 (the photo) opens a close-up holding clue 4; clue 6 is the note in the box; clue 7
+ * The ten clues, by id. Everything to touch lies within 290 units of the room's middle, so that the scroll view's
+ * band holds it on a 9:16 window too. Clue 3 (the photo) opens a close-up holding clue 4; clue 6 is the note in the box; clue 7
  * is the sign, found by wiping it with the rag.
  */
 export const CLUES_316_5: readonly Clue_316_5[] = [
-  { id: 1, glyph: '📅', caption: '日历', x: -540, y: 300, size: 96, where: 'left' },
-  { id: 2, glyph: '🪟', caption: '高窗', x: -290, y: 330, size: 104, where: 'left' },
-  { id: 3, glyph: '🖼️', caption: '合影', x: -110, y: 200, size: 100, where: 'left' },
+  { id: 1, glyph: '📅', caption: '日历', x: -540, y: 250, size: 96, where: 'left' },
+  { id: 2, glyph: '🪟', caption: '高窗', x: -290, y: 270, size: 104, where: 'left' },
+  { id: 3, glyph: '🖼️', caption: '合影', x: -110, y: 190, size: 100, where: 'left' },
   { id: 4, glyph: '🧔', caption: '表哥', x: 110, y: 40, size: 96, where: 'photo' },
   { id: 5, glyph: '🔑', caption: '钥匙扣', x: -130, y: -290, size: 80, where: 'left' },
   { id: 6, glyph: '📝', caption: '纸条', x: 0, y: 120, size: 76, where: 'box' },
-  { id: 7, glyph: '🪧', caption: '门牌', x: 130, y: 250, size: 0, where: 'sign' },
+  { id: 7, glyph: '🪧', caption: '门牌', x: 130, y: 230, size: 0, where: 'sign' },
   { id: 8, glyph: '👣', caption: '脚印', x: 140, y: -290, size: 88, where: 'right' },
   { id: 9, glyph: '🧾', caption: '外卖单', x: 500, y: 90, size: 80, where: 'right' },
-  { id: 10, glyph: '📹', caption: '摄像头', x: 560, y: 350, size: 84, where: 'right' },
+  { id: 10, glyph: '📹', caption: '摄像头', x: 560, y: 270, size: 84, where: 'right' },
 ];
 
 /** The state nodes: the phone, the box, the popup holder and the sign (ids as in their names). */
 export const PHONE_316_5 = { id: 1, x: 300, y: -10 } as const;
 export const BOX_316_5 = { id: 2, x: -560, y: -260 } as const;
 export const HOLDER_316_5 = 3;
-export const SIGN_316_5 = { id: 7, x: 130, y: 250, width: 240, height: 110, text: '城西旧仓库' } as const;
+export const SIGN_316_5 = { id: 7, x: 130, y: 230, width: 240, height: 110, text: '城西旧仓库' } as const;
 /** The woman on her chair, and the rag's home (room space). */
-export const WOMAN_316_5 = { x: -330, y: -60 } as const;
+export const WOMAN_316_5 = { x: -330, y: -90 } as const;
 export const CLOTH_HOME_316_5: XY = { x: 520, y: -250 };
 
 /** The room's height (its centre's y) where a finger drags it: bare floor in both of its parts. */
