@@ -116,6 +116,21 @@ describe('level 306_15: the murder case', () => {
     expect(text('icons/num')).toBe('1/8');
   });
 
+  it('keeps a popup asked for while the last one’s backdrop is still shrinking away', async () => {
+    await openAt([UNTIL_CRIME_SCENE, { tap: 'scenes/scene_0/1' }, ...closePopup(0)]);
+    // The backdrop takes 0.5 s to shrink; a paper clue tapped meanwhile opens its popup, which must stay up.
+    await run.driver.advance(0.1);
+    await run.driver.tap(run.at('scenes/scene_0/8'));
+    await run.driver.advance(1);
+    expect([run.node('pop').active, run.node('pop/bg').active, run.node('pop/1').activeInHierarchy]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await play(closePopup(1));
+    expect(found()).toEqual([1, 8]);
+  });
+
   it('with a popup clue last, the transition line comes as its popup closes and the suspects 5 s after', async () => {
     await openAt([UNTIL_CRIME_SCENE, ...[1, 2, 3, 4, 5, 6, 7].flatMap(tapClue), { tap: 'scenes/scene_0/8' }]);
     await play(closePopup(1));
