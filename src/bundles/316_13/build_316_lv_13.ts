@@ -16,18 +16,11 @@ import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _316_13_Ani } from './316_13_Ani';
 import { _316_13_LevelCtrl } from './316_13_LevelCtrl';
 import { INSIDE_316_13, LOADS_316_13, OPEN_BAG_316_13, type Load_316_13 } from './load_316_13';
+import { glyphArt } from '../../art/artLayers';
 
 const PREFAB = '316_lv_13';
 const ROAD_PERIOD = 1440;
 const CAR_X = 20;
-
-const glyphArt = (glyph: string, size: number): ArtDescription => ({
-  shape: 'none',
-  width: size,
-  height: size,
-  glyph,
-  glyphSize: size * 0.86,
-});
 
 function loadNode(load: Load_316_13): NodeSpec[] {
   const spot: NodeSpec = {

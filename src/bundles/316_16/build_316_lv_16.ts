@@ -23,19 +23,12 @@ import {
   GROOM_POSES_316_16,
   type Burden_316_16,
 } from './ride_316_16';
+import { glyphArt } from '../../art/artLayers';
 
 const PREFAB = '316_lv_16';
 const BIKE_X = 60;
 const ROAD_PERIOD = 1440;
 const RIVAL_WIDTH = 300;
-
-const glyphArt = (glyph: string, size: number): ArtDescription => ({
-  shape: 'none',
-  width: size,
-  height: size,
-  glyph,
-  glyphSize: size * 0.86,
-});
 
 function burdenNode(burden: Burden_316_16): NodeSpec {
   return {
