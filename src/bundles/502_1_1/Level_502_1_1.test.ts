@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -9,6 +10,7 @@ import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
 import type { Walkthrough } from '../../testing/walkthrough';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _502_1_levelCtrl } from './502_1_levelCtrl';
 import { build_lv502_1_1 } from './build_lv502_1_1';
 import { TARGETS_502 } from './layout_502_1_1';
@@ -95,6 +97,18 @@ describe('level 502_1_1: the hospital elevator', () => {
       }
       const closeUp = stop.getChildByName('hb');
       if (closeUp) expect(stop.children.indexOf(group)).toBeLessThan(stop.children.indexOf(closeUp));
+    }
+  });
+
+  it.each([
+    ['9:19.5', 1558, true],
+    ['9:16', 1280, false],
+  ])('on a %s window every find bar with its titles clears the banner strip', async (_, height, inPlace) => {
+    run = await openLevel('lv502_1_1', { visible: { width: DESIGN_WIDTH, height } });
+    for (const map of [0, 1, 2]) {
+      const bar = run.node(`maps/map${map}/icons_bar`);
+      const foot = run.root.convertToNodeSpaceAR({ x: 0, y: bar.getBoundingBoxToWorld().y }).y;
+      expect([map, foot >= levelArea().safeBottom, bar.y === -540]).toEqual([map, true, inPlace]);
     }
   });
 

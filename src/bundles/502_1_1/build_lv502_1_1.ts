@@ -8,7 +8,7 @@ import type { ArtDescription } from '../../engine/render/SpriteFrame';
 import { Label } from '../../engine/ui/Label';
 import { Mask } from '../../engine/ui/Mask';
 import { choiceButtons, storyBubble } from '../../series511/storyArt';
-import { levelArea } from '../../toolkit/levelKit/levelArea';
+import { aboveBanner, levelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _502_1_levelCtrl, DOCTOR_BUBBLE_502 } from './502_1_levelCtrl';
 import { lv502_1_nodeEffect } from './lv502_1_nodeEffect';
@@ -170,15 +170,18 @@ const targets = (list: readonly Target502[]): NodeSpec => ({
 
 const ICON_SIZE = 92;
 const ICON_LOOK = 70;
+const SLOT_SIZE = 120;
+/** The find bar's place on the phone the level is made for; a 9:16 window raises it off the banner strip. */
+const BAR_Y = -540;
 
 function iconsBar(map: number): Node {
   const bar = new Node('icons_bar');
-  bar.setPosition(0, -540);
+  bar.setPosition(0, aboveBanner(BAR_Y, SLOT_SIZE / 2));
   TARGETS_502[map]!.forEach((target, k) => {
     const slot = spriteNode(String(k), {
       shape: 'roundRect',
-      width: 120,
-      height: 120,
+      width: SLOT_SIZE,
+      height: SLOT_SIZE,
       radius: 18,
       fill: 'rgba(10,20,30,0.75)',
       stroke: '#8fd3ff',
