@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { director } from '../../engine/core/Director';
+import { DESIGN_WIDTH, director } from '../../engine/core/Director';
 import { NodeEventType } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
 import { _316_StateCom } from '../../series316/316_StateCom';
 import { failLevel_316, winLevel_316 } from '../../series316/levelEnd_316';
 import { playSteps } from '../../series316/testing/twoButtonTest_316';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
+import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
+import { playWalkthrough } from '../../testing/walkRunner';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { Level_77_62 } from './Level_77_62';
 import { Level_77_62_Task0 } from './Level_77_62_Task0';
 import { CAPTIONS_77_62, FIND_TITLE_77_62 } from './story_77_62';
@@ -19,6 +23,7 @@ import {
   sceneShows,
   sceneTwo,
   story_77_62,
+  walkthroughs_77_62,
 } from './walkthroughs_77_62';
 
 let run: LevelRun;
@@ -149,5 +154,14 @@ describe('level 77_62: the landlord story in three scenes', () => {
     winLevel_316(ctrl());
     await run.driver.advance(3);
     expect(results()).toEqual(['FAIL_LAYER']);
+  });
+  it('is won on a 9:16 window with the banner shown: the bar stands above the banner strip', async () => {
+    run = await openLevel('77_lv_62', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const bar = run.node('task_0/bottom');
+    expect(run.root.convertToNodeSpaceAR({ x: 0, y: bar.getBoundingBoxToWorld().y }).y).toBeGreaterThanOrEqual(
+      levelArea().safeBottom,
+    );
+    await playWalkthrough(walkthroughs_77_62[0], run.root, headlessWalkInput(run.driver), { level: '77_62 at 9:16' });
   });
 });

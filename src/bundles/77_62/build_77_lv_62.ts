@@ -18,7 +18,7 @@ import { guideNode_316, wireGuideEnd_316 } from '../../series316/guideNodes_316'
 import { barIcon_316 } from '../../series316/pageLevel_316';
 import { roomBubble_316 } from '../../series316/roomParts_316';
 import { growDesignFrames } from '../../toolkit/levelKit/coverArea';
-import { levelArea } from '../../toolkit/levelKit/levelArea';
+import { aboveBanner, levelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { Level_77_62 } from './Level_77_62';
 import { Level_77_62_Ani } from './Level_77_62_Ani';
@@ -47,12 +47,14 @@ const SLOT = 118;
 const SLOT_STEP = 136;
 const CLUE_SIZE = 90;
 
+const BAR_HEIGHT = 160;
+
 /**
- * Where the scene's bar sits: above the banner strip on every phone from 1558 units tall (walkthroughs aim at it
- * before any window is known, so it does not move with the window).
+ * Where the scene's bar sits: at -560 on every phone from 1558 units tall, just above the banner strip on a shorter
+ * window (9:16). Walkthroughs read it from the level built.
  */
-export function barY_77_62(): number {
-  return -560;
+function barY_77_62(): number {
+  return aboveBanner(-560, BAR_HEIGHT / 2);
 }
 
 /** Where slot k of n stands in the bar. */
@@ -170,7 +172,7 @@ function bottomBar(taskPath: string, scene: Scene_77_62): NodeSpec {
   return {
     name: 'bottom',
     y: barY_77_62(),
-    art: { shape: 'roundRect', width: 712, height: 160, radius: 24, fill: '#5d4037', fill2: '#3e2723' },
+    art: { shape: 'roundRect', width: 712, height: BAR_HEIGHT, radius: 24, fill: '#5d4037', fill2: '#3e2723' },
     children: [
       {
         name: 'content',

@@ -1,6 +1,6 @@
 import { iconDrag_316 } from '../../series316/pageLevel_316';
 import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
-import { barY_77_62, slotX_77_62 } from './build_77_lv_62';
+import { slotX_77_62 } from './build_77_lv_62';
 import { BUBBLES_77_62, CLUE_POPUPS_77_62, LINES_77_62, PULL_UP_77_62, SCENES_77_62, SNEAK_77_62 } from './story_77_62';
 
 const PREFAB = '77_lv_62';
@@ -17,12 +17,25 @@ export function sceneShows(k: number): WalkStep {
   };
 }
 
+/** Moves of a portrait's drag. */
+const DRAG_STEPS = 10;
+
 /** Portrait `k` of scene `scene` dragged so that its picture lets go over the silhouette at `on` (its index). */
 export function placePortrait(scene: number, k: number, on = k): WalkStep {
   const roles = SCENES_77_62[scene].roles;
-  const from = { x: slotX_77_62(k, roles.length), y: barY_77_62() };
   const target = roles[on];
-  const drag = iconDrag_316(from, { x: target.x, y: target.y });
+  // The bar stands where the level built it: lower on a tall phone than on a 9:16 window.
+  const along = (level: WalkView) =>
+    iconDrag_316(
+      { x: slotX_77_62(k, roles.length), y: level.node(`task_${scene}/bottom`).centre.y },
+      { x: target.x, y: target.y },
+      DRAG_STEPS,
+    );
+  const drag = {
+    from: Object.defineProperty((level: WalkView) => along(level).from, 'name', { value: `portrait ${k} in the bar` }),
+    to: Object.defineProperty((level: WalkView) => along(level).to, 'name', { value: `over silhouette ${on}` }),
+    steps: DRAG_STEPS,
+  };
   const right = on === k;
   return {
     drag,
