@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { XY } from '../../engine/geometry/Vec2';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { REFUSAL_SOUND } from '../../toolkit/levelKit/sharedClips';
-import { TOOL_POINTS_511_10 } from './build_511_lv_10';
 import { CLOSING_LINE_511_10 } from './doorsData_511_10';
 import { LEG_REST_HEIGHT, lv511_10_levelCtrl } from './lv511_10_levelCtrl';
-import { DOOR_DROP, FOOT, KICK_POINT, LEG, releaseFor, toolPath, walkthroughs_511_10 } from './walkthroughs_511_10';
+import { FOOT, LEG, doorDrop, kickPoint, releaseFor, toolPath, walkthroughs_511_10 } from './walkthroughs_511_10';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
@@ -26,8 +27,8 @@ const afterOpening = async () => {
   await run.driver.advance(2.05);
   run.newClips();
 };
-const drop = (id: number, target: XY = DOOR_DROP) =>
-  run.driver.drag(run.at(TOOL_POINTS_511_10[id]!), run.at(releaseFor(id, target)));
+const drop = (id: number, target: Parameters<typeof releaseFor>[1] = doorDrop) =>
+  run.driver.drag(run.at(toolPath(id)), run.at(releaseFor(id, target)));
 /** Plays walkthrough `k` up to (not including) its step `upTo`. */
 const playUpTo = async (k: number, upTo: number) => {
   const walk = walkthroughs_511_10[k]!;
@@ -42,7 +43,7 @@ describe('level 511_10, ten doors', () => {
     await open();
     await run.driver.advance(1.9);
     expect(ctrl().keeptime).toBeCloseTo(2.0);
-    await run.driver.touchStart(run.at(TOOL_POINTS_511_10[0]!), 3);
+    await run.driver.touchStart(run.at(toolPath(0)), 3);
     expect(proxy().opacity).toBe(0);
     await run.driver.advance(0.2);
     expect(ctrl().isworking).toBe(false);
@@ -53,14 +54,20 @@ describe('level 511_10, ten doors', () => {
 
   it('gives a tool let go on its own place back silently, and shakes it off anywhere else with the error voice', async () => {
     await afterOpening();
-    await run.driver.drag(run.at(TOOL_POINTS_511_10[4]!), run.at(TOOL_POINTS_511_10[4]!.add({ x: 15, y: 10 })));
+    await run.driver.drag(
+      run.at(toolPath(4)),
+      run.at((level) => {
+        const c = level.node(toolPath(4)).centre;
+        return { x: c.x + 15, y: c.y + 10 };
+      }),
+    );
     expect([tool(4).opacity, proxy().opacity, ctrl().isworking]).toEqual([255, 0, false]);
     expect(run.newClips()).not.toContain(REFUSAL_SOUND);
 
     const offTheDoors = { x: 200, y: -150 };
     for (const [where, target] of [
       ['off the doors', offTheDoors],
-      ['on the doors, the wrong tool', DOOR_DROP],
+      ['on the doors, the wrong tool', doorDrop],
     ] as const) {
       await drop(4, target);
       expect([where, run.newClips()]).toEqual([where, ['button', REFUSAL_SOUND]]);
@@ -78,17 +85,17 @@ describe('level 511_10, ten doors', () => {
 
   it('lets only the finger that picked a tool up carry it', async () => {
     await afterOpening();
-    await run.driver.touchStart(run.at(TOOL_POINTS_511_10[0]!), 0);
-    await run.driver.touchStart(run.at(TOOL_POINTS_511_10[1]!), 1);
+    await run.driver.touchStart(run.at(toolPath(0)), 0);
+    await run.driver.touchStart(run.at(toolPath(1)), 1);
     expect(tool(1).opacity).toBe(255);
     await run.driver.touchMove(run.at(releaseFor(1)), 1);
     await run.driver.touchEnd(run.at(releaseFor(1)), 1);
     expect(ctrl().isworking).toBe(false);
     // Nor does a second finger stretch the leg while a tool is carried.
     await run.driver.touchStart(run.at(FOOT), 2);
-    await run.driver.touchMove(run.at(KICK_POINT), 2);
+    await run.driver.touchMove(run.at(kickPoint), 2);
     expect(leg().height).toBe(LEG_REST_HEIGHT);
-    await run.driver.touchEnd(run.at(KICK_POINT), 2);
+    await run.driver.touchEnd(run.at(kickPoint), 2);
     await run.driver.touchMove(run.at(releaseFor(0)), 0);
     await run.driver.touchEnd(run.at(releaseFor(0)), 0);
     expect([ctrl().isworking, tool(0).opacity]).toEqual([true, 0]);
@@ -98,20 +105,20 @@ describe('level 511_10, ten doors', () => {
     await open();
     // Touched during the opening line: the leg does not move at all.
     await run.driver.touchStart(run.at(FOOT), 0);
-    await run.driver.touchMove(run.at(KICK_POINT), 0);
+    await run.driver.touchMove(run.at(kickPoint), 0);
     expect([leg().height, leg().angle]).toEqual([LEG_REST_HEIGHT, 0]);
-    await run.driver.touchEnd(run.at(KICK_POINT), 0);
+    await run.driver.touchEnd(run.at(kickPoint), 0);
     await run.driver.advance(2.1);
 
     await run.driver.touchStart(run.at(FOOT), 1);
-    await run.driver.touchMove(run.at(KICK_POINT), 1);
+    await run.driver.touchMove(run.at(kickPoint), 1);
     const hip = run.node(LEG).convertToWorldSpaceAR();
-    const finger = run.at(KICK_POINT);
+    const finger = run.at(kickPoint);
     // The man breathes (his scale Y below 1), so the hip-to-finger reach is measured in the root's units.
     expect(Math.abs(leg().height - Math.hypot(finger.x - hip.x, finger.y - hip.y))).toBeLessThan(8);
     expect(run.node(FOOT).convertToWorldSpaceAR().sub(finger).len()).toBeLessThan(8);
     // On the kick target while door 1 is in front: nothing opens, the leg comes back.
-    await run.driver.touchEnd(run.at(KICK_POINT), 1);
+    await run.driver.touchEnd(run.at(kickPoint), 1);
     expect([ctrl().gamestep, leg().height, leg().angle]).toEqual([0, LEG_REST_HEIGHT, 0]);
   });
 
@@ -122,7 +129,7 @@ describe('level 511_10, ten doors', () => {
     const kick = walk.steps.findIndex((step) => 'drag' in step && step.drag.from === FOOT);
     await playUpTo(0, kick);
     expect(ctrl().gamestep).toBe(8);
-    await run.driver.drag(run.at(FOOT), run.at(KICK_POINT));
+    await run.driver.drag(run.at(FOOT), run.at(kickPoint));
     expect(ctrl().isworking).toBe(false);
     run.newClips();
     await run.driver.drag(run.at(toolPath(9)), run.at(releaseFor(9)));
@@ -130,8 +137,25 @@ describe('level 511_10, ten doors', () => {
     await run.driver.until(() => ctrl().gamestep === 9 && !ctrl().isworking, 5);
     expect(tool(9).opacity).toBe(255);
     // The foot listens no more: door 9 is open for good.
-    await run.driver.drag(run.at(FOOT), run.at(KICK_POINT));
+    await run.driver.drag(run.at(FOOT), run.at(kickPoint));
     expect(ctrl().gamestep).toBe(9);
+  });
+
+  it('is won on a 9:16 window with the banner shown, everything to touch between the bars', async () => {
+    run = await openLevel('511_lv_10', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    const inBand = (path: string) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
+      return bottom >= area.safeBottom && top <= area.safeTop;
+    };
+    const touched = ['items/1', 'items/5', 'stage/window', FOOT, 'stage/doors/door1', 'task'];
+    expect(touched.filter((path) => !inBand(path))).toEqual([]);
+    await playWalkthrough(walkthroughs_511_10[1]!, run.root, headlessWalkInput(run.driver), {
+      level: '511_10 at 9:16',
+    });
   });
 
   it('lets the man take his last step, then wins 2.2 s after the girl’s closing line starts, once', async () => {

@@ -3,15 +3,15 @@ import { Animation } from '../../engine/anim/Animation';
 import { AnimationClip } from '../../engine/anim/AnimationClip';
 import { WrapMode } from '../../engine/anim/WrapMode';
 import type { Node } from '../../engine/core/Node';
-import { Vec2 } from '../../engine/geometry/Vec2';
+import { Vec2, type XY } from '../../engine/geometry/Vec2';
 import { PolygonCollider } from '../../engine/physics/PolygonCollider';
 import { artFrame, type ArtDescription } from '../../engine/render/SpriteFrame';
 import { FillType, Sprite, SpriteType } from '../../engine/ui/Sprite';
 import { lv501_gudie_move } from '../../toolkit/guide/lv501_gudie_move';
-import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea, levelBackdrop, type LevelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { textFirstBubble } from '../../toolkit/levelKit/speechPanel';
-import { DOOR_HEIGHT, DOOR_WIDTH, doorNodes } from './doorArt_511_10';
+import { DOOR_HEIGHT, DOOR_WIDTH, PADLOCK, doorNodes } from './doorArt_511_10';
 import {
   AnimType,
   BOMB_TOOL,
@@ -25,32 +25,56 @@ import { lv511_10_move } from './lv511_10_move';
 import { BARE_CARD_ART, TOOL_SIZE, toolArt } from './toolArt_511_10';
 import { glyphArt } from '../../art/artLayers';
 
-const area = levelArea();
-/**
- * The corridor (the doors, the man, the window) stands on a stage lifted so that the man's feet clear the banner at
- * his start; the stage's points are the ones the man's steps and the stunts are written in.
- */
-const STAGE_Y = area.safeBottom + 790;
-/** The door stack's centre on the stage. */
-export const DOORS_AT = new Vec2(-110, 170);
-/** The window with the curtain, the lamp and the bomb, on the stage. */
-export const WINDOW_AT = new Vec2(245, 280);
 const WINDOW_WIDTH = 190;
 const WINDOW_HEIGHT = 260;
 /** Where the bomb lies in the window, under the lamp's shade. */
 const BOMB_IN_WINDOW = new Vec2(0, -70);
-
-/** The tools on the shelf at the foot of the screen, two rows of four, in the root's space. */
-const ROW_Y = [area.safeBottom + 85, area.safeBottom + 210] as const;
+/** The shelf's columns, left of the man: two rows of four, or on a short window three rows of three. */
 const COLUMN_X = [-300, -185, -70, 45] as const;
-export const TOOL_POINTS_511_10: readonly Vec2[] = TOOLS_511_10.map(
-  (_, k) => new Vec2(COLUMN_X[k % 4]!, ROW_Y[Math.floor(k / 4)]!),
-);
+const NARROW_COLUMN_X = [-300, -190, -80] as const;
 
-/** Stage points in the root's space. */
-export const onStage = (p: { x: number; y: number }): Vec2 => new Vec2(p.x, p.y + STAGE_Y);
-/** The bomb's place once it shows, in the root's space. */
-export const BOMB_POINT = onStage(WINDOW_AT.add(BOMB_IN_WINDOW));
+/** Where the level's parts stand on a window of this shape. */
+interface Layout_511_10 {
+  /**
+   * The corridor (the doors, the man, the window) stands on a stage lifted so that the man's feet clear the banner at
+   * his start; the stage's points are the ones the man's steps and the stunts are written in.
+   */
+  readonly stageY: number;
+  /** The door stack's centre, and the window with the curtain, the lamp and the bomb, on the stage. */
+  readonly doorsAt: Vec2;
+  readonly windowAt: Vec2;
+  /** The girl's bubble on the stage, above her. */
+  readonly girlBubbleY: number;
+  /** Where each tool lies on the shelf, in the root's space. */
+  readonly toolPoints: readonly Vec2[];
+}
+
+/**
+ * The layout for the visible area: made for a phone 1558 tall; on a shorter window (9:16) the doors and the window
+ * come down beside the shelf and the man, whose feet stay above the banner, so everything fits between the bars.
+ */
+function layoutFor(area: LevelArea): Layout_511_10 {
+  const shelf = (columns: readonly number[], firstRow: number, rowStep: number) =>
+    TOOLS_511_10.map(
+      (_, k) => new Vec2(columns[k % columns.length]!, firstRow + rowStep * Math.floor(k / columns.length)),
+    );
+  if (area.height >= LEVEL_MIN_HEIGHT)
+    return {
+      stageY: area.safeBottom + 790,
+      doorsAt: new Vec2(-110, 170),
+      windowAt: new Vec2(245, 280),
+      girlBubbleY: 360,
+      toolPoints: shelf(COLUMN_X, area.safeBottom + 85, 125),
+    };
+  // The man's foot, lowest at his start, clears the banner; the shelf stays left of where his kick starts.
+  return {
+    stageY: area.safeBottom + 700,
+    doorsAt: new Vec2(-110, 10),
+    windowAt: new Vec2(245, 100),
+    girlBubbleY: 180,
+    toolPoints: shelf(NARROW_COLUMN_X, area.safeBottom + 62, 110),
+  };
+}
 
 /** The drop area over the doors, in the doors' space. */
 const DOOR_AREA = [
@@ -60,7 +84,7 @@ const DOOR_AREA = [
   { x: -DOOR_WIDTH / 2, y: DOOR_HEIGHT / 2 + 5 },
 ];
 
-function tool(look: ToolLook, at: Vec2 = Vec2.ZERO): NodeSpec {
+function tool(look: ToolLook, at: XY = Vec2.ZERO): NodeSpec {
   return {
     name: String(look.id + 1),
     x: at.x,
@@ -165,10 +189,10 @@ const man: NodeSpec = {
 
 // ---- the window: the curtain, the lamp and the hidden bomb ---------------------------------------
 
-const windowNook: NodeSpec = {
+const windowNook = (at: Vec2): NodeSpec => ({
   name: 'window',
-  x: WINDOW_AT.x,
-  y: WINDOW_AT.y,
+  x: at.x,
+  y: at.y,
   art: {
     shape: 'roundRect',
     width: WINDOW_WIDTH,
@@ -244,25 +268,34 @@ const windowNook: NodeSpec = {
       ],
     },
   ],
-};
+});
 
 // ---- the stunts' effect nodes --------------------------------------------------------------------
 
-/** Each effect sits in a holder placed so that the stunt's own points land on its door. */
-const effects: NodeSpec = {
+/**
+ * Each effect sits in a holder placed so that the stunt's own points land on its door: the key's (260, −180) →
+ * (230, −170) at the padlock, the hammer's (135, −30) on the glass, the vacuum cleaner's (0, 100) → (150, 140) on the
+ * two halves of the fluff wall.
+ */
+const effects = (doors: Vec2): NodeSpec => ({
   name: 'effects',
   children: [
-    { name: 'keyHolder', x: -240, y: 330, children: [{ name: 'key', active: false, art: glyphArt('🔑', 80) }] },
+    {
+      name: 'keyHolder',
+      x: doors.x + PADLOCK.x - 230,
+      y: doors.y + PADLOCK.y + 170,
+      children: [{ name: 'key', active: false, art: glyphArt('🔑', 80) }],
+    },
     {
       name: 'hammerHolder',
-      x: -185,
-      y: 240,
+      x: doors.x - 75,
+      y: doors.y + 70,
       children: [{ name: 'hammer', anchorY: 0.1, active: false, art: glyphArt('🔨', 130) }],
     },
     {
       name: 'vacuumHolder',
-      x: DOORS_AT.x - 75,
-      y: DOORS_AT.y - 100,
+      x: doors.x - 75,
+      y: doors.y - 100,
       children: [
         {
           name: 'vacuum',
@@ -273,12 +306,12 @@ const effects: NodeSpec = {
     },
     {
       name: 'fireHolder',
-      x: DOORS_AT.x,
-      y: DOORS_AT.y - 40,
+      x: doors.x,
+      y: doors.y - 40,
       children: [{ name: 'fire', anchorY: 0.2, active: false, art: glyphArt('🔥', 320) }],
     },
   ],
-};
+});
 
 const bubble = (name: string, speaker: Parameters<typeof textFirstBubble>[1], x: number, y: number): Node => {
   const node = textFirstBubble(name, speaker, 380, 110, 30);
@@ -291,27 +324,32 @@ const GIRL = { glyph: '💁‍♀️', name: '女孩', tint: '#fce4ec', accent: 
 
 /** The level: a corridor of ten doors with the girl behind the last, the man before them, the tools below. */
 export function build_511_lv_10(): Node {
+  const area = levelArea();
+  const { stageY, doorsAt, windowAt, girlBubbleY, toolPoints } = layoutFor(area);
+  const xs = toolPoints.map((p) => p.x);
+  const ys = toolPoints.map((p) => p.y);
+  const shelfBox = { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
   const stage: NodeSpec = {
     name: 'stage',
-    y: STAGE_Y,
+    y: stageY,
     children: [
-      { name: 'girl', x: DOORS_AT.x, y: DOORS_AT.y - 40, art: glyphArt('💁‍♀️', 240) },
+      { name: 'girl', x: doorsAt.x, y: doorsAt.y - 40, art: glyphArt('💁‍♀️', 240) },
       {
         name: 'doors',
-        x: DOORS_AT.x,
-        y: DOORS_AT.y,
+        x: doorsAt.x,
+        y: doorsAt.y,
         components: [comp(PolygonCollider, { points: DOOR_AREA })],
         children: doorNodes(),
       },
-      windowNook,
+      windowNook(windowAt),
       man,
-      effects,
+      effects(doorsAt),
       bubble('dialog1', MAN, 170, -95),
-      bubble('dialog2', GIRL, -60, 360),
+      bubble('dialog2', GIRL, -60, girlBubbleY),
     ],
   };
-  const wallY = STAGE_Y + DOORS_AT.y - DOOR_HEIGHT / 2;
-  const first = TOOL_POINTS_511_10[0]!;
+  const wallY = stageY + doorsAt.y - DOOR_HEIGHT / 2;
+  const first = toolPoints[0]!;
   return levelRoot('511_lv_10', {
     controller: comp(lv511_10_levelCtrl, {
       player: ref('stage/player'),
@@ -358,12 +396,12 @@ export function build_511_lv_10(): Node {
       stage,
       {
         name: 'shelf',
-        y: (ROW_Y[0] + ROW_Y[1]) / 2,
-        x: (COLUMN_X[0] + COLUMN_X[3]) / 2,
+        y: (shelfBox.bottom + shelfBox.top) / 2,
+        x: (shelfBox.left + shelfBox.right) / 2,
         art: {
           shape: 'roundRect',
-          width: COLUMN_X[3] - COLUMN_X[0] + TOOL_SIZE + 30,
-          height: ROW_Y[1] - ROW_Y[0] + TOOL_SIZE + 30,
+          width: shelfBox.right - shelfBox.left + TOOL_SIZE + 30,
+          height: shelfBox.top - shelfBox.bottom + TOOL_SIZE + 30,
           radius: 20,
           fill: '#d7a86e',
           fill2: '#8d5524',
@@ -371,7 +409,7 @@ export function build_511_lv_10(): Node {
           strokeWidth: 5,
         },
       },
-      { name: 'items', children: TOOLS_511_10.map((look, k) => tool(look, TOOL_POINTS_511_10[k])) },
+      { name: 'items', children: TOOLS_511_10.map((look, k) => tool(look, toolPoints[k])) },
       {
         name: 'task',
         y: area.safeTop - 45,
@@ -393,7 +431,7 @@ export function build_511_lv_10(): Node {
         components: [
           comp(lv501_gudie_move, {
             startPos: first.clone(),
-            endPos: onStage(DOORS_AT),
+            endPos: new Vec2(doorsAt.x, doorsAt.y + stageY),
             day: 2,
             finger: ref('guide/finger'),
             hint: ref('guide/tip'),

@@ -1,29 +1,34 @@
-import { Vec2, type XY } from '../../engine/geometry/Vec2';
-import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
+import type { XY } from '../../engine/geometry/Vec2';
+import type { WalkStep, WalkTarget, WalkView, Walkthrough } from '../../testing/walkthrough';
 import { REFUSAL_SOUND } from '../../toolkit/levelKit/sharedClips';
-import { BOMB_POINT, DOORS_AT, TOOL_POINTS_511_10, onStage } from './build_511_lv_10';
-import { KICK_PLATE } from './doorArt_511_10';
 import { CLOSING_LINE_511_10, OPENING_LINE_511_10, STUNT_SOUNDS } from './doorsData_511_10';
 import { LEG_REST_HEIGHT, lv511_10_levelCtrl } from './lv511_10_levelCtrl';
 
 const PREFAB = '511_lv_10';
 /** The proxy moves two thirds of the finger's way: the finger goes half as far again past the target. */
 const DRAG_REACH = 1.5;
-/** Where a carried tool is let go over the doors (their lower half), in the root's space. */
-export const DOOR_DROP = onStage(DOORS_AT).add({ x: 0, y: -100 });
-export const KICK_POINT = onStage(DOORS_AT.add(KICK_PLATE));
+/** A point in the level root's space read from the level as it is laid out for this window. */
+type At = (level: WalkView) => XY;
+const offset = (p: XY, dx: number, dy: number): XY => ({ x: p.x + dx, y: p.y + dy });
+
+/** Where a carried tool is let go over the doors (their lower half). */
+export const doorDrop: At = (level) => offset(level.node('stage/doors').centre, 0, -100);
+/** The kick plate on door 9. */
+export const kickPoint: At = (level) => level.node('stage/doors/door9/kick').centre;
 export const FOOT = 'stage/player/figure/leg/legrect';
 export const LEG = 'stage/player/figure/leg';
 const BOMB = 'stage/window/bomb/10';
 
 /** Tool `id`'s node path ("items/1" for the key; the bomb lies in the window). */
 export const toolPath = (id: number): string => (id === 9 ? BOMB : `items/${id + 1}`);
-const toolPoint = (id: number): Vec2 => (id === 9 ? BOMB_POINT : TOOL_POINTS_511_10[id]!);
 
 /** The finger's release point that brings tool `id`'s proxy onto `target`. */
-export function releaseFor(id: number, target: XY = DOOR_DROP): Vec2 {
-  const from = toolPoint(id);
-  return new Vec2(from.x + DRAG_REACH * (target.x - from.x), from.y + DRAG_REACH * (target.y - from.y));
+export function releaseFor(id: number, target: XY | At = doorDrop): At {
+  return (level) => {
+    const from = level.node(toolPath(id)).centre;
+    const to = typeof target === 'function' ? target(level) : target;
+    return { x: from.x + DRAG_REACH * (to.x - from.x), y: from.y + DRAG_REACH * (to.y - from.y) };
+  };
 }
 
 const ctrl = (level: WalkView) => level.root.read(lv511_10_levelCtrl);
@@ -74,7 +79,7 @@ function opens(id: number, doors: number): WalkStep[] {
 }
 
 /** A tool the door in front refuses: the error voice, the proxy wags, the tool is back on its place. */
-function shakenOff(id: number, target: XY = DOOR_DROP): WalkStep[] {
+function shakenOff(id: number, target: XY | At = doorDrop): WalkStep[] {
   return [
     { drag: { from: toolPath(id), to: releaseFor(id, target) }, expect: { clip: REFUSAL_SOUND } },
     {
@@ -86,7 +91,7 @@ function shakenOff(id: number, target: XY = DOOR_DROP): WalkStep[] {
 }
 
 /** The foot dragged to `to` and let go; the leg is back at rest right after. */
-function kickAt(to: XY, kicks: boolean): WalkStep[] {
+function kickAt(to: WalkTarget, kicks: boolean): WalkStep[] {
   return [
     {
       drag: { from: FOOT, to },
@@ -134,7 +139,7 @@ export const walkthroughs_511_10: Walkthrough[] = [
       ...opens(6, 7),
       ...opens(7, 8),
       ...shakenOff(9),
-      ...kickAt(KICK_POINT, true),
+      ...kickAt(kickPoint, true),
       ...opens(9, 10),
       girlSpeaks,
     ],
@@ -148,13 +153,13 @@ export const walkthroughs_511_10: Walkthrough[] = [
       ...shakenOff(1),
       // Let go on its own place: back silently, the gate never shut.
       {
-        drag: { from: toolPath(4), to: TOOL_POINTS_511_10[4]!.add({ x: 20, y: 15 }) },
+        drag: { from: toolPath(4), to: (level) => offset(level.node(toolPath(4)).centre, 20, 15) },
         expect: { holds: (level) => ctrl(level)?.isworking === false, what: 'the gate still open' },
       },
       // Let go off the doors and off its place: shaken off.
       ...shakenOff(5, { x: 200, y: -150 }),
       ...opens(0, 1),
-      ...kickAt(KICK_POINT, false),
+      ...kickAt(kickPoint, false),
       ...opens(1, 2),
       ...opens(2, 3),
       ...opens(7, 4),
@@ -162,7 +167,7 @@ export const walkthroughs_511_10: Walkthrough[] = [
       ...opens(5, 6),
       ...opens(6, 7),
       ...opens(3, 8),
-      ...kickAt(KICK_POINT, true),
+      ...kickAt(kickPoint, true),
       ...findBomb,
       ...opens(9, 10),
       girlSpeaks,
