@@ -1,13 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
+import { headlessWalkInput } from '../../testing/headlessWalkInput';
+import { playWalkthrough } from '../../testing/walkRunner';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { Sprite } from '../../engine/ui/Sprite';
 import { Label } from '../../engine/ui/Label';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { _308_1_LvCtrl } from './308_1_LvCtrl';
-import { ITEM } from './itemBar_308_1';
-import { CLIPS_308_1, TOASTS_308_1 } from './sceneData_308_1';
+import { STAIR_FLOORS } from './floors_308_1';
+import { ITEM, SLOT_COUNT } from './itemBar_308_1';
+import { CLIPS_308_1, FLOORS_308_1, TOASTS_308_1 } from './sceneData_308_1';
+import { walkthroughs_308_1 } from './walkthroughs_308_1';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
@@ -466,5 +473,58 @@ describe('level 308_1: the elevator', () => {
     expect(run.node('elevatorScene/exitNode').active).toBe(true);
     await tap('elevatorScene/exitNode');
     expect(succ.mock.calls.length).toBe(1);
+  });
+});
+
+describe('level 308_1 on a 9:16 window', () => {
+  it('keeps everything to touch between the bars, apart from each other, and is won with the banner shown', async () => {
+    run = await openLevel('308_lv_1', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    /** The node's drawn box in the root's space. */
+    const box = (path: string) => {
+      const world = run.node(path).getBoundingBoxToWorld();
+      const a = run.root.convertToNodeSpaceAR({ x: world.x, y: world.y });
+      const b = run.root.convertToNodeSpaceAR({ x: world.x + world.width, y: world.y + world.height });
+      return { left: a.x, bottom: a.y, right: b.x, top: b.y };
+    };
+    const inBand = (path: string) => {
+      const { bottom, top } = box(path);
+      return bottom >= area.safeBottom && top <= area.safeTop;
+    };
+    const meet = (p: string, q: string) => {
+      const [a, b] = [box(p), box(q)];
+      return a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+    };
+    const onFloor = (floor: number) => [
+      'upFloorBtn',
+      'downFloorBtn',
+      `floorNode/floor_${floor}/${floor === 10 ? 'btnPanel' : 'deadPanel'}`,
+      ...(FLOORS_308_1.find((f) => f.floor === floor)?.things ?? []).map((t) => thing(floor, t.name)),
+      'barBack',
+    ];
+    const car = [
+      ...Array.from({ length: 10 }, (_, i) => `elevatorScene/elevatorBtn/btn_${i + 1}`),
+      'elevatorScene/dialogNode/agree',
+      'elevatorScene/dialogNode/refuse',
+      'barBack',
+    ];
+    const touched = [
+      ...STAIR_FLOORS.flatMap(onFloor),
+      ...car,
+      'elevatorScene/exitNode',
+      ...Array.from({ length: SLOT_COUNT }, (_, i) => `itemNode/slot_${i}`),
+      ...['poetry', 'diary', 'answer'].map((page) => `itemInfoNode/items/${page}/close`),
+    ];
+    expect(touched.filter((path) => !inBand(path))).toEqual([]);
+    const clashes = (paths: string[]) =>
+      paths.flatMap((p, i) =>
+        paths
+          .slice(i + 1)
+          .filter((q) => meet(p, q))
+          .map((q) => `${p} × ${q}`),
+      );
+    expect([...STAIR_FLOORS.flatMap((floor) => clashes(onFloor(floor))), ...clashes(car)]).toEqual([]);
+    await playWalkthrough(walkthroughs_308_1[0]!, run.root, headlessWalkInput(run.driver), { level: '308_1 at 9:16' });
   });
 });

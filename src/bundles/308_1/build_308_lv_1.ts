@@ -9,7 +9,7 @@ import { Material, MaterialEffect } from '../../engine/render/Material';
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { FillType, Sprite, SpriteType } from '../../engine/ui/Sprite';
-import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea, levelBackdrop, type LevelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _308_1_LvCtrl } from './308_1_LvCtrl';
 import { _308_1_Show_Hidden } from './308_1_Show_Hidden';
@@ -39,29 +39,56 @@ import {
   type FloorThing,
 } from './sceneData_308_1';
 
-/** Where things stand, from the visible area: the tall phone the level is made for, with the strips kept free. */
-export function layout_308_1() {
-  const area = levelArea();
+/**
+ * Where things stand, from the visible area: the tall phone the level is made for, with the strips kept free. On a
+ * shorter window (9:16) a floor's thing leaves the band between the landing and the stairways, which closes up there:
+ * it stands beside the elevator, which moves left with its panel, and the car's buttons climb so that the ghost
+ * woman's question fits between them and the item bar.
+ */
+export function layout_308_1(area: LevelArea = levelArea()) {
   const top = area.safeTop;
   const barY = area.safeBottom + 90;
-  const stairsY = area.safeBottom + 390;
-  const landingY = top - 320;
-  return {
+  const common = {
     area,
     signY: top - 50,
     toastY: top - 135,
-    landingY,
-    thingsY: Math.round((landingY - 180 + stairsY + 165) / 2),
-    stairsY,
-    stairsX: 180,
     barY,
+    stairsX: 180,
     slotX: (i: number) => (i - (SLOT_COUNT - 1) / 2) * 132,
     screenY: top - 70,
     doorwayY: top - 380,
     doorwayX: -60,
     buttonX: (i: number) => (i % 2 === 0 ? 195 : 300),
-    buttonY: (i: number) => top - 250 - (4 - Math.floor(i / 2)) * 108,
-    dialogY: top - 880,
+  };
+  if (area.height >= LEVEL_MIN_HEIGHT) {
+    const stairsY = area.safeBottom + 390;
+    const landingY = top - 320;
+    return {
+      ...common,
+      landingY,
+      landingX: -60,
+      panelX: 150,
+      thingsY: Math.round((landingY - 180 + stairsY + 165) / 2),
+      /** Each thing at its own x (left or right of the floor). */
+      thingX: null as number | null,
+      stairsY,
+      buttonY: (i: number) => top - 250 - (4 - Math.floor(i / 2)) * 108,
+      buttonPlateHeight: 590,
+      dialogY: top - 880,
+    };
+  }
+  const landingY = top - 315;
+  return {
+    ...common,
+    landingY,
+    landingX: -150,
+    panelX: 50,
+    thingsY: landingY,
+    thingX: 240 as number | null,
+    stairsY: area.safeBottom + 350,
+    buttonY: (i: number) => top - 110 - (4 - Math.floor(i / 2)) * 100,
+    buttonPlateHeight: 560,
+    dialogY: area.safeBottom + 300,
   };
 }
 
@@ -73,10 +100,10 @@ const fullScreen = (fill: string): ArtDescription => {
   return { shape: 'rect', width: Math.ceil(width), height: Math.ceil(height), fill };
 };
 
-function thingNode(thing: FloorThing): NodeSpec {
+function thingNode(thing: FloorThing, x = thing.x): NodeSpec {
   return {
     name: thing.name,
-    x: thing.x,
+    x,
     y: thing.y,
     art: thing.art,
     children: thing.children?.map((child) => ({ ...thingNode(child), active: child.name !== 'open' })),
@@ -95,20 +122,20 @@ function floorNode(floor: number): NodeSpec {
         y: L.signY,
         label: { text: `${floor} F`, fontSize: 64, bold: true, color: '#e8e0c8', outline: '#000000', outlineWidth: 3 },
       },
-      { name: 'landing', x: -60, y: L.landingY, art: landingElevatorArt() },
+      { name: 'landing', x: L.landingX, y: L.landingY, art: landingElevatorArt() },
       floor === START_FLOOR
         ? {
             name: 'btnPanel',
-            x: 150,
+            x: L.panelX,
             y: L.landingY,
             art: panelArt('broken'),
             children: [{ name: 'fixed', art: panelArt('fixed'), active: false }],
           }
-        : { name: 'deadPanel', x: 150, y: L.landingY, art: panelArt('dead') },
+        : { name: 'deadPanel', x: L.panelX, y: L.landingY, art: panelArt('dead') },
       {
         name: 'things',
         y: L.thingsY,
-        children: (content?.things ?? []).map(thingNode),
+        children: (content?.things ?? []).map((thing) => thingNode(thing, L.thingX ?? thing.x)),
       },
     ],
   };
@@ -247,7 +274,7 @@ function elevatorScene(): NodeSpec {
         art: {
           shape: 'roundRect',
           width: 250,
-          height: 590,
+          height: L.buttonPlateHeight,
           radius: 16,
           fill: '#7b848e',
           fill2: '#545b63',
