@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { choose, find, peep, untilBlack, untilSaid } from '../../series306/peephole/peepholeWalk';
@@ -8,6 +10,7 @@ import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
 import type { WalkStep } from '../../testing/walkthrough';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _306_16_LevelCtrl } from './306_16_LevelCtrl';
 import { CLIPS_306_16, GUIDE_LINE, ITEM_TEXT, PLAYER_TEXT, PREFAB_306_16 } from './visitorsData';
 import {
@@ -164,6 +167,31 @@ describe('level 306_16: the peephole visitors', () => {
     expect(fail).not.toHaveBeenCalled();
     await run.driver.advance(0.3);
     expect(fail).toHaveBeenCalledTimes(1);
+  });
+
+  it('is won on a 9:16 window with the banner shown, everything to touch or read between the bars', async () => {
+    run = await openLevel(PREFAB_306_16, { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    const outOfBand = (path: string) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
+      return bottom < area.safeBottom || top > area.safeTop;
+    };
+    const parts = [
+      'title',
+      'doorHolder/door',
+      'catEye/lens',
+      'iconBar/back',
+      'dialog/type_1',
+      'dialog/type_2',
+      'option',
+    ];
+    expect(parts.filter(outOfBand)).toEqual([]);
+    await playWalkthrough(walkthroughs_306_16[0]!, run.root, headlessWalkInput(run.driver), {
+      level: '306_16 at 9:16',
+    });
   });
 });
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
 import { Button } from '../../engine/ui/Button';
 import { PeepholeVisitorLevel } from '../../series306/peephole/PeepholeVisitorLevel';
 import { choose } from '../../series306/peephole/peepholeWalk';
@@ -8,6 +10,7 @@ import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
 import type { WalkStep } from '../../testing/walkthrough';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _306_17_LevelCtrl } from './306_17_LevelCtrl';
 import { CLIPS_306_17, PLAYER_TEXT, PREFAB_306_17 } from './visitors_306_17';
 import {
@@ -19,6 +22,7 @@ import {
   knockAndPeep,
   refuse,
   spotPath,
+  walkthroughs_306_17,
 } from './walkthroughs_306_17';
 
 let run: LevelRun;
@@ -125,5 +129,30 @@ describe('level 306_17: the phone, the camera and three visitors', () => {
     ).toEqual([false, false]);
     await play([...refuse(1).slice(2), ...knockAndPeep(2)]);
     expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('is won on a 9:16 window with the banner shown, everything to touch or read between the bars', async () => {
+    run = await openLevel(PREFAB_306_17, { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    const outOfBand = (path: string) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
+      return bottom < area.safeBottom || top > area.safeTop;
+    };
+    const parts = [
+      'title',
+      'doorHolder/door',
+      'catEye/lens',
+      'iconBar/back',
+      'dialog/type_1',
+      'dialog/type_2',
+      'option',
+    ];
+    expect(parts.filter(outOfBand)).toEqual([]);
+    await playWalkthrough(walkthroughs_306_17[0]!, run.root, headlessWalkInput(run.driver), {
+      level: '306_17 at 9:16',
+    });
   });
 });

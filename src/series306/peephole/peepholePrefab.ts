@@ -9,7 +9,7 @@ import { artFrame, type ArtDescription, type ArtLayer } from '../../engine/rende
 import { Button } from '../../engine/ui/Button';
 import { Mask, MaskType } from '../../engine/ui/Mask';
 import { ScrollView } from '../../engine/ui/ScrollView';
-import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 
 /** A spot: a drawn detail on a visitor (or on the landing), with the icon it sends to the bar. */
@@ -62,25 +62,54 @@ export interface PeepholeLevelSpec {
 /** The landing behind the door: larger than the peephole, so the player drags to look round it. */
 export const LANDING = { width: 1000, height: 1100 } as const;
 
-/** Where things sit, from the visible area: options and bubbles above the banner strip, title and icons below the bar. */
+/** The peephole view's size on the phone the levels are made for; a shorter window shows it scaled down. */
+const EYE_SIZE = 620;
+
+/**
+ * Where things sit, from the visible area: options and bubbles above the banner strip, title and icons below the bar.
+ * On a window shorter than the phone the levels are made for (9:16), the door and the peephole view are drawn
+ * smaller (`eyeScale`, the view's own size and what it shows unchanged) between the icon bar and the bubbles, which
+ * move down into the options' row; the options, shown once every spot is found, stand on the view's lower part.
+ */
 export function peepholeLayout() {
   const area = levelArea();
-  const optionY = area.safeBottom + 70;
-  const bubble1Y = area.safeBottom + 200;
-  const bubble2Y = area.safeBottom + 330;
   const titleY = area.safeTop - 40;
   const iconBarY = area.safeTop - 140;
-  const eyeTop = iconBarY - 80;
-  const eyeBottom = bubble2Y + 60;
+  if (area.height >= LEVEL_MIN_HEIGHT) {
+    const optionY = area.safeBottom + 70;
+    const bubble1Y = area.safeBottom + 200;
+    const bubble2Y = area.safeBottom + 330;
+    const eyeTop = iconBarY - 80;
+    const eyeBottom = bubble2Y + 60;
+    return {
+      area,
+      optionY,
+      bubble1Y,
+      bubble2Y,
+      titleY,
+      iconBarY,
+      eyeY: (eyeTop + eyeBottom) / 2,
+      eyeSize: Math.min(EYE_SIZE, eyeTop - eyeBottom),
+      eyeScale: 1,
+    };
+  }
+  const bubble1Y = area.safeBottom + 70;
+  const bubble2Y = area.safeBottom + 195;
+  // Clear of the icon bar's back (down to 96 below its centre) and of the upper bubble's top.
+  const eyeTop = iconBarY - 100;
+  const eyeBottom = bubble2Y + 65;
+  const shown = Math.min(EYE_SIZE, eyeTop - eyeBottom);
+  const eyeY = (eyeTop + eyeBottom) / 2;
   return {
     area,
-    optionY,
+    optionY: eyeY - 0.3 * shown,
     bubble1Y,
     bubble2Y,
     titleY,
     iconBarY,
-    eyeY: (eyeTop + eyeBottom) / 2,
-    eyeSize: Math.min(620, eyeTop - eyeBottom),
+    eyeY,
+    eyeSize: EYE_SIZE,
+    eyeScale: shown / EYE_SIZE,
   };
 }
 
@@ -344,6 +373,7 @@ export function peepholePrefab(level: PeepholeLevelSpec): Node {
       {
         name: 'doorHolder',
         y: L.eyeY,
+        scale: L.eyeScale,
         children: [
           {
             name: 'door',
@@ -358,6 +388,7 @@ export function peepholePrefab(level: PeepholeLevelSpec): Node {
       {
         name: 'catEye',
         y: L.eyeY,
+        scale: L.eyeScale,
         width: L.eyeSize,
         height: L.eyeSize,
         active: false,

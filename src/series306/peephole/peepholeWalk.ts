@@ -1,7 +1,6 @@
 // Walkthrough steps for the door-and-peephole levels: waiting for a line, tapping the door, looking round the
 // landing and tapping a visitor's spots, and the two choices.
 import type { WalkStep, WalkView } from '../../testing/walkthrough';
-import { peepholeLayout } from './peepholePrefab';
 
 const BUBBLE = (k: number) => `dialog/type_${k}`;
 
@@ -42,26 +41,31 @@ export const inView =
     const eye = level.node('catEye');
     const spot = level.node(path);
     if (!eye.shown || !spot.shown) return false;
-    const r = eye.width / 2 - 40;
+    const r = (eye.width * eye.scaleX) / 2 - 40;
     return Math.hypot(spot.world.x - eye.world.x, spot.world.y - eye.world.y) < r;
   };
 
-/** How far above and below the peephole's centre a look starts; it runs 400 units the other way. */
+/** How far above and below the peephole's centre a look starts, on a view drawn at full size; it runs twice that. */
 const LOOK_REACH = 200;
 
 /**
  * Drags near the landing's left edge, inside the round lens (where the view is drawn), so that the view looks
- * lower down (`down`) or back up.
+ * lower down (`down`) or back up. Read from the view as the step plays: a short window draws it smaller.
  */
 export function look(direction: 'down' | 'up', seeing: string): WalkStep {
-  const { eyeY, eyeSize } = peepholeLayout();
-  // The start and the end both lie 40 units inside the lens's rim.
-  const inside = eyeSize / 2 - 40;
-  const x = -Math.sqrt(Math.max(0, inside * inside - LOOK_REACH * LOOK_REACH));
-  const [from, to] =
-    direction === 'down' ? [eyeY - LOOK_REACH, eyeY + LOOK_REACH] : [eyeY + LOOK_REACH, eyeY - LOOK_REACH];
+  const end = (sign: number) => (level: WalkView) => {
+    const eye = level.node('catEye');
+    // The start and the end both lie 40 units inside the lens's rim.
+    const inside = (eye.width * eye.scaleX) / 2 - 40;
+    const reach = LOOK_REACH * eye.scaleY;
+    return {
+      x: eye.centre.x - Math.sqrt(Math.max(0, inside * inside - reach * reach)),
+      y: eye.centre.y + sign * reach,
+    };
+  };
+  const [from, to] = direction === 'down' ? [end(-1), end(1)] : [end(1), end(-1)];
   return {
-    drag: { from: { x, y: from }, to: { x, y: to }, steps: 10 },
+    drag: { from, to, steps: 10 },
     expect: { holds: inView(seeing), what: `${seeing} in the peephole` },
   };
 }
