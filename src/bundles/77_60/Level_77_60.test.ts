@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
+import { headlessWalkInput } from '../../testing/headlessWalkInput';
+import { playWalkthrough } from '../../testing/walkRunner';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import type { Node } from '../../engine/core/Node';
 import type { XY } from '../../engine/geometry/Vec2';
 import { Label } from '../../engine/ui/Label';
@@ -6,7 +11,9 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { CLIPS_77_60, COFFEE_NUMBERS } from './coffeeData';
+import { footLayout_77_60 } from './build_77_lv_60';
 import { Level_77_60 } from './Level_77_60';
+import { walkthroughs_77_60 } from './walkthroughs_77_60';
 
 let run: LevelRun;
 
@@ -232,5 +239,20 @@ describe('level 77_60: the hidden coffees', () => {
     await run.untilWon(3);
     expect(run.events().filter((e) => e === 'SUCCESS_LAYER')).toHaveLength(1);
     await run.driver.until(() => counterText() === '5420/5420', 5);
+  });
+
+  it('is won on a 9:16 window with the banner shown, the hands, the hint and the floor strip between the bars', async () => {
+    run = await openLevel('77_lv_60', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    const outOfBand = ['front/hands', 'front/coffee6', 'guide/shouzhi', 'guide/lable'].filter((path) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
+      return bottom < area.safeBottom || top > area.safeTop;
+    });
+    expect(outOfBand).toEqual([]);
+    expect(footLayout_77_60().floorY).toBeGreaterThan(area.safeBottom);
+    await playWalkthrough(walkthroughs_77_60[0]!, run.root, headlessWalkInput(run.driver), { level: '77_60 at 9:16' });
   });
 });

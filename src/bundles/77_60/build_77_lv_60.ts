@@ -8,6 +8,7 @@ import { SizeMode, Sprite } from '../../engine/ui/Sprite';
 import { art } from '../../art/artNodes';
 import { comp, ref, type NodeSpec } from '../../art/tree';
 import { Common_scaleForever } from '../../toolkit/anim/Common_scaleForever';
+import { LEVEL_MIN_HEIGHT, levelArea, type LevelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import type { TapCoverBase } from '../../toolkit/levelKit/TapCoverBase';
 import { speechPanel, type Speaker } from '../../toolkit/levelKit/speechPanel';
@@ -132,15 +133,36 @@ const room: NodeSpec = {
 };
 
 /**
+ * Where the parts near the foot of the screen stand: the strip of bare floor that scrolls the room (with the finger
+ * showing it and the goal above it), and how far the boyfriend is lifted. Made for a phone 1558 tall; on a shorter
+ * window (9:16) the strip comes up above the banner, which takes the touches under it, and the boyfriend with his
+ * hands comes up with it.
+ */
+interface FootLayout_77_60 {
+  /** The floor strip's height in the root's space, where a drag scrolls the room. */
+  readonly floorY: number;
+  /** The breathing finger's card that shows the drag, on the strip. */
+  readonly hintY: number;
+  readonly boyfriendLift: number;
+}
+
+export function footLayout_77_60(area: LevelArea = levelArea()): FootLayout_77_60 {
+  if (area.height >= LEVEL_MIN_HEIGHT) return { floorY: -570, hintY: -575, boyfriendLift: 0 };
+  return { floorY: -475, hintY: -460, boyfriendLift: 70 };
+}
+
+const lifted = <T extends { readonly y: number }>(thing: T, lift: number): T => ({ ...thing, y: thing.y + lift });
+
+/**
  * The boyfriend stands in front of the room and does not scroll. His coffee sits in a full-screen layer at the
  * root's origin, so its place is already in the root's space when it flies.
  */
-const front: NodeSpec = {
+const front = (lift: number): NodeSpec => ({
   name: 'front',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
-  children: [piece(BOYFRIEND), coffee(HELD_COFFEE), cover('front', HANDS)],
-};
+  children: [piece(lifted(BOYFRIEND, lift)), coffee(lifted(HELD_COFFEE, lift)), cover('front', lifted(HANDS, lift))],
+});
 
 /** Ten slots, each an "icon" sprite over its "num" label, filled in the order of the finds. */
 const collectionBar: NodeSpec = {
@@ -200,8 +222,8 @@ const GIRLFRIEND: Speaker = {
   name: '女友',
 };
 
-/** The opening bubble, the finger that shows how to scroll and the goal: above the blocker. */
-function guide(): NodeSpec {
+/** The opening bubble, the finger that shows how to scroll (on the floor strip) and the goal: above the blocker. */
+function guide({ floorY, hintY }: FootLayout_77_60): NodeSpec {
   const talk = speechPanel('talk', 620, 200, GIRLFRIEND, OPENING_TALK, { fontSize: 32, width: 460 });
   talk.setPosition(0, 80);
   return {
@@ -213,7 +235,7 @@ function guide(): NodeSpec {
       {
         name: 'shouzhi',
         x: 80,
-        y: -575,
+        y: hintY,
         art: {
           shape: 'roundRect',
           width: 220,
@@ -232,7 +254,7 @@ function guide(): NodeSpec {
       {
         name: 'lable',
         x: 80,
-        y: -470,
+        y: floorY + 100,
         label: { text: COFFEE_LINES[10], fontSize: 44, color: '#ffffff', bold: true, outline: '#bf360c' },
       },
     ],
@@ -256,6 +278,7 @@ const pop: NodeSpec = {
 
 /** The level: a girlfriend searching a room wider than the screen for the ten coffees her boyfriend hid. */
 export function build_77_lv_60(): Node {
+  const foot = footLayout_77_60();
   const root = growDesignFrames(
     levelRoot('77_lv_60', {
       controller: comp(Level_77_60, {
@@ -268,8 +291,8 @@ export function build_77_lv_60(): Node {
         title: ref('title'),
         icon_sprite: COFFEE_NUMBERS.map((_, id) => art(coffeeArt(id, SLOT_ICON_SIZE, false))),
       }),
-      content: [room, front, collectionBar, counter],
-      overlay: [guide(), pop],
+      content: [room, front(foot.boyfriendLift), collectionBar, counter],
+      overlay: [guide(foot), pop],
       line: { speaker: GIRLFRIEND, y: -190, text: { fontSize: 32, width: 500 } },
       showTapOnRect: true,
     }),

@@ -2,17 +2,18 @@
 // a drag along the bare floor scrolls it one screen left. Hidden coffees are uncovered first (a tap on the box, the
 // cushion, the curtain or the hands; the hammer onto the wall).
 import type { WalkStep, Walkthrough } from '../../testing/walkthrough';
+import { footLayout_77_60 } from './build_77_lv_60';
 
 const PRE_NAME = '77_lv_60';
-/** A strip of floor where nothing can be tapped (level root space), above the preview's debug switch: a drag there
- * scrolls the room. */
-const FLOOR_Y = -570;
+/** A point of the strip of floor where nothing can be tapped (level root space), above the preview's debug switch
+ * and the banner: a drag there scrolls the room. Read when the step plays, on the window the level was built for. */
+const onFloor = (x: number) => () => ({ x, y: footLayout_77_60().floorY });
 
 const inputFree: WalkStep = { until: (level) => !level.node('clickbg').active, what: 'input free again' };
 /** Half a screen's drag, clear of the boyfriend at the left and of the screen's corners. */
 const HALF_SCREEN = 360;
 const floorDrag = (dx: number): WalkStep => ({
-  drag: { from: { x: -dx / 2, y: FLOOR_Y }, to: { x: dx / 2, y: FLOOR_Y }, steps: 6 },
+  drag: { from: onFloor(-dx / 2), to: onFloor(dx / 2), steps: 6 },
 });
 /** One screen to the left (the room follows the finger), or back to the right. */
 const scrollLeft: WalkStep[] = [floorDrag(HALF_SCREEN), floorDrag(HALF_SCREEN)];
