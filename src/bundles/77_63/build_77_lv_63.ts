@@ -6,7 +6,7 @@ import type { Node } from '../../engine/core/Node';
 import type { ArtDescription } from '../../engine/render/SpriteFrame';
 import { Common_moveForever } from '../../toolkit/anim/Common_moveForever';
 import { Common_scaleForever } from '../../toolkit/anim/Common_scaleForever';
-import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea, levelBackdrop, type LevelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { textFirstBubble } from '../../toolkit/levelKit/speechPanel';
 import { CLIPS_77_63, ITEMS_77_63, STUDENT_GLYPHS_77_63, TASK_TEXT_77_63 } from './dormData_77_63';
@@ -14,9 +14,8 @@ import { Level_77_63 } from './Level_77_63';
 import { Level_77_63_Move } from './Level_77_63_Move';
 import { glyphArt } from '../../art/artLayers';
 
-const area = levelArea();
 const ITEM_SIZE = 116;
-/** Where item k lies (the statue, 7, inside the locker). */
+/** Where item k lies on a phone 1558 tall (the statue, 7, inside the locker). */
 export const ITEM_POINTS_77_63: readonly { x: number; y: number }[] = [
   { x: -270, y: 570 },
   { x: -130, y: 570 },
@@ -30,6 +29,32 @@ export const ITEM_POINTS_77_63: readonly { x: number; y: number }[] = [
   { x: -140, y: -480 },
 ];
 export const LOCKER_POINT_77_63 = { x: 70, y: -470 };
+/**
+ * On a shorter window (9:16) the row above the dormitory would lie under the top bar and the lowest row and the locker
+ * under the banner: the first five items stand right of the building, above the students' bubble, the other four
+ * and the locker above the task.
+ */
+const COMPACT_ITEM_POINTS: readonly { x: number; y: number }[] = [
+  { x: 55, y: 420 },
+  { x: 180, y: 420 },
+  { x: 300, y: 420 },
+  { x: 55, y: 290 },
+  { x: 180, y: 290 },
+  { x: -290, y: -230 },
+  { x: -160, y: -230 },
+  { x: 75, y: -345 },
+  { x: -290, y: -365 },
+  { x: -160, y: -365 },
+];
+
+/** Where the items and the locker stand on a window of this shape. */
+export function layout_77_63(area: LevelArea = levelArea()): {
+  readonly items: readonly { x: number; y: number }[];
+  readonly locker: { x: number; y: number };
+} {
+  if (area.height >= LEVEL_MIN_HEIGHT) return { items: ITEM_POINTS_77_63, locker: LOCKER_POINT_77_63 };
+  return { items: COMPACT_ITEM_POINTS, locker: COMPACT_ITEM_POINTS[7]! };
+}
 export const AUNTIE_POINT_77_63 = { x: -105, y: 130 };
 export const FRONT_POINT_77_63 = { x: 100, y: -105 };
 
@@ -216,10 +241,10 @@ const building: NodeSpec = {
   },
 };
 
-const locker: NodeSpec[] = [
+const locker = (at: { x: number; y: number }): NodeSpec[] => [
   {
     name: 'shownode',
-    ...LOCKER_POINT_77_63,
+    ...at,
     active: false,
     art: {
       shape: 'roundRect',
@@ -234,7 +259,7 @@ const locker: NodeSpec[] = [
   },
   {
     name: 'clicknode',
-    ...LOCKER_POINT_77_63,
+    ...at,
     components: [comp(Common_scaleForever, { scaleBig: 1.05, scaleLittle: 1 })],
     art: {
       shape: 'roundRect',
@@ -266,11 +291,13 @@ function bubbles(): Node[] {
 
 /** The level: the dormitory at night, the late students queued up to the right of the auntie's door. */
 export function build_77_lv_63(): Node {
+  const area = levelArea();
+  const layout = layout_77_63(area);
   const items: NodeSpec = {
     name: 'items',
     children: ITEMS_77_63.map((_, k) => ({
       name: `item${k}`,
-      ...ITEM_POINTS_77_63[k]!,
+      ...layout.items[k]!,
       zIndex: k,
       active: k !== 7,
       art: itemArt(k),
@@ -307,7 +334,7 @@ export function build_77_lv_63(): Node {
         ],
       }),
       building,
-      ...locker,
+      ...locker(layout.locker),
       auntie,
       mask,
       { name: 'playerparent', children: STUDENT_GLYPHS_77_63.map((_, k) => student(k)) },
@@ -338,8 +365,8 @@ export function build_77_lv_63(): Node {
             components: [
               comp(Common_moveForever, {
                 time: 1.2,
-                startx: ITEM_POINTS_77_63[0]!.x,
-                starty: ITEM_POINTS_77_63[0]!.y - 40,
+                startx: layout.items[0]!.x,
+                starty: layout.items[0]!.y - 40,
                 endx: FRONT.x,
                 endy: FRONT.y - 40,
               }),
