@@ -1,11 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Color } from '../../engine/core/Color';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import { Label } from '../../engine/ui/Label';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
+import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
+import { playWalkthrough } from '../../testing/walkRunner';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _306_7_LvCtrl } from './306_7_LvCtrl';
 import { BANNER_TEXT, THINGS, voiceClip_306_7 } from './slimData';
+import { walkthroughs_306_7 } from './walkthroughs_306_7';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
@@ -214,5 +220,22 @@ describe('level 306_7: drops', () => {
     await run.driver.touchMove(run.at(`${ROOM}/woman`), 1);
     await run.driver.touchEnd(run.at(`${ROOM}/woman`), 1);
     expect([apple.isValid, banner()]).toEqual([false, BANNER_TEXT(94)]);
+  });
+});
+
+describe('level 306_7 on a 9:16 window', () => {
+  // The first road starts on the room as it first shows, the second scrolls to the floor and back to the top.
+  it.each([0, 1])('is won with the banner shown, the room and the bars between them (road %i)', async (k) => {
+    run = await openLevel('306_lv_7', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    // A node's own rectangle (the room's view, not the taller room scrolled inside it), in the level's space.
+    const band = (path: string) => {
+      const node = run.node(path);
+      const edge = (y: number) => run.root.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y })).y;
+      return edge(-node.height / 2) >= area.safeBottom && edge(node.height / 2) <= area.safeTop;
+    };
+    expect(['room', 'banner/board', 'caption', 'iconBar'].filter((path) => !band(path))).toEqual([]);
+    await playWalkthrough(walkthroughs_306_7[k]!, run.root, headlessWalkInput(run.driver), { level: '306_7 at 9:16' });
   });
 });

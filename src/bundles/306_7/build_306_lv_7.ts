@@ -10,11 +10,15 @@ import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _306_7_LvCtrl } from './306_7_LvCtrl';
 import {
   ACTIONS,
+  DOOR,
+  PICTURE,
+  SHELF,
+  SOFA,
+  THINGS,
+  WOMAN,
   BANNER_LABEL_Y,
   BANNER_TEXT,
   CONTAINERS,
-  DOOR,
-  FLOOR_Y,
   GAME_OVER_TAP,
   ICONS,
   ICON_SIZE,
@@ -24,20 +28,16 @@ import {
   PHONE_ENTRIES,
   PHONE_SUBMIT,
   PHONE_TITLE,
-  PICTURE,
-  ROOM_HEIGHT,
-  SHELF,
-  SOFA,
-  THINGS,
   TARGET_JIN,
-  WOMAN,
   screenLayout,
+  type RoomPlan,
   type ContainerName,
   type Spot,
 } from './slimData';
 
 const ROOM_WIDTH = 720;
-const layout = screenLayout();
+/** The screen's layout, chosen for the window the level is built on. */
+type Layout = ReturnType<typeof screenLayout>;
 
 const at = (s: Spot) => ({ x: s.x, y: s.y });
 
@@ -102,9 +102,9 @@ function womanArt({ girth, top, top2, mood }: WomanLook): ArtDescription {
   return { shape: 'none', width, height, layers };
 }
 
-const woman: NodeSpec = {
+const woman = (plan: RoomPlan): NodeSpec => ({
   name: 'woman',
-  ...at(WOMAN),
+  ...at(plan.woman),
   width: WOMAN.width,
   height: WOMAN.height,
   children: [
@@ -113,7 +113,7 @@ const woman: NodeSpec = {
       children: WOMAN_LOOKS.map((look, i) => ({ name: `nv-${i + 1}`, active: i === 0, art: womanArt(look) })),
     },
   ],
-};
+});
 
 // ---- the door, the containers and the scenery ------------------------------------------------------------------------
 
@@ -150,16 +150,16 @@ function doorArt(open: boolean): ArtDescription {
   };
 }
 
-const door: NodeSpec = {
+const door = (plan: RoomPlan): NodeSpec => ({
   name: 'door',
-  ...at(DOOR),
+  ...at(plan.door),
   width: DOOR.width,
   height: DOOR.height,
   children: [
     { name: 'door_close', art: doorArt(false) },
     { name: 'door_open', active: false, art: doorArt(true) },
   ],
-};
+});
 
 function cabinetArt(kind: ContainerName, open: boolean): ArtDescription {
   const { width, height } = CONTAINERS[kind];
@@ -230,9 +230,9 @@ function cabinetArt(kind: ContainerName, open: boolean): ArtDescription {
   };
 }
 
-const containerSpec = (kind: ContainerName): NodeSpec => ({
+const containerSpec = (plan: RoomPlan, kind: ContainerName): NodeSpec => ({
   name: kind,
-  ...at(CONTAINERS[kind]),
+  ...at(plan.containers[kind]),
   width: CONTAINERS[kind].width,
   height: CONTAINERS[kind].height,
   children: [
@@ -241,15 +241,15 @@ const containerSpec = (kind: ContainerName): NodeSpec => ({
   ],
 });
 
-const scenery: NodeSpec[] = [
+const scenery = (plan: RoomPlan): NodeSpec[] => [
   {
     name: 'shelf',
-    ...at(SHELF),
+    ...at(plan.shelf),
     art: { shape: 'roundRect', width: SHELF.width, height: SHELF.height, radius: 4, fill: '#8d6e63', fill2: '#5d4037' },
   },
   {
     name: 'picture',
-    ...at(PICTURE),
+    ...at(plan.picture),
     art: {
       shape: 'rect',
       width: PICTURE.width,
@@ -271,7 +271,7 @@ const scenery: NodeSpec[] = [
   },
   {
     name: 'sofa',
-    ...at(SOFA),
+    ...at(plan.sofa),
     art: {
       shape: 'roundRect',
       width: SOFA.width,
@@ -361,9 +361,9 @@ function thingArt(n: number): ArtDescription {
   }
 }
 
-const thingSpec = (n: number): NodeSpec => ({
+const thingSpec = (plan: RoomPlan, n: number): NodeSpec => ({
   name: String(n),
-  ...at(THINGS[n]),
+  ...at(plan.things[n]),
   width: THINGS[n].width,
   height: THINGS[n].height,
   art: thingArt(n),
@@ -373,12 +373,12 @@ const thingSpec = (n: number): NodeSpec => ({
 
 // ---- the room's view ----------------------------------------------------------------------------------------------
 
-function roomArt(): ArtDescription {
-  const floorFromBottom = ROOM_HEIGHT / 2 + FLOOR_Y;
+function roomArt({ height, floorY }: RoomPlan): ArtDescription {
+  const floorFromBottom = height / 2 + floorY;
   return {
     shape: 'rect',
     width: ROOM_WIDTH,
-    height: ROOM_HEIGHT,
+    height,
     fill: '#fff8e1',
     fill2: '#ffe0b2',
     layers: [
@@ -391,13 +391,13 @@ function roomArt(): ArtDescription {
 }
 
 /** How far the view starts scrolled down: none, unless her feet would lie below the view's foot at the top. */
-function startScroll(): number {
-  const feet = WOMAN.y - WOMAN.height / 2 - 10;
-  const needed = ROOM_HEIGHT / 2 - feet - layout.view.height;
-  return Math.min(Math.max(0, needed), ROOM_HEIGHT - layout.view.height);
+function startScroll({ view, room }: Layout): number {
+  const feet = room.woman.y - room.woman.height / 2 - 10;
+  const needed = room.height / 2 - feet - view.height;
+  return Math.min(Math.max(0, needed), room.height - view.height);
 }
 
-const room: NodeSpec = {
+const roomView = (layout: Layout): NodeSpec => ({
   name: 'room',
   y: layout.view.y,
   width: ROOM_WIDTH,
@@ -417,25 +417,28 @@ const room: NodeSpec = {
       name: 'content',
       // The room's top edge at the view's top edge, the player scrolls down to its floor; on a window too short to
       // show her whole from there, the view starts lower, on her feet.
-      y: -(ROOM_HEIGHT - layout.view.height) / 2 + startScroll(),
+      y: -(layout.room.height - layout.view.height) / 2 + startScroll(layout),
       width: ROOM_WIDTH,
-      height: ROOM_HEIGHT,
-      art: roomArt(),
+      height: layout.room.height,
+      art: roomArt(layout.room),
       children: [
-        ...scenery,
-        door,
-        woman,
-        { name: 'containers', children: (Object.keys(CONTAINERS) as ContainerName[]).map(containerSpec) },
-        { name: 'items', children: [1, 2, 3, 4, 5, 6, 7, 8, 9].map(thingSpec) },
-        { name: 'itemsBad', children: [91, 92].map(thingSpec) },
+        ...scenery(layout.room),
+        door(layout.room),
+        woman(layout.room),
+        {
+          name: 'containers',
+          children: (Object.keys(CONTAINERS) as ContainerName[]).map((kind) => containerSpec(layout.room, kind)),
+        },
+        { name: 'items', children: [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => thingSpec(layout.room, n)) },
+        { name: 'itemsBad', children: [91, 92].map((n) => thingSpec(layout.room, n)) },
       ],
     },
   ],
-};
+});
 
 // ---- the banner, the caption, the icon bar ----------------------------------------------------------------------------
 
-const banner: NodeSpec = {
+const banner = (layout: Layout): NodeSpec => ({
   name: 'banner',
   y: layout.bannerY - BANNER_LABEL_Y,
   children: [
@@ -459,20 +462,20 @@ const banner: NodeSpec = {
       label: { text: BANNER_TEXT(TARGET_JIN), fontSize: 38, bold: true, color: '#ffffff', width: 440 },
     },
   ],
-};
+});
 
-const caption: NodeSpec = {
+const caption = (layout: Layout): NodeSpec => ({
   name: 'caption',
   y: layout.captionY,
   active: false,
   art: { shape: 'roundRect', width: 640, height: 80, radius: 24, fill: '#fffde7', stroke: '#ff8a65', strokeWidth: 4 },
   children: [{ name: 'lbl', label: { text: ITEM_DIALOG[1], fontSize: 28, color: '#5d4037', width: 610 } }],
-};
+});
 
 const iconX = (i: number) => ((i % 5) - 2) * ICON_STEP_X;
-const iconY = (i: number) => layout.iconRows[Math.floor(i / 5)] - layout.barY;
+const iconY = (layout: Layout, i: number) => layout.iconRows[Math.floor(i / 5)] - layout.barY;
 
-const iconBar: NodeSpec = {
+const iconBar = (layout: Layout): NodeSpec => ({
   name: 'iconBar',
   y: layout.barY,
   art: { shape: 'roundRect', width: 700, height: 210, radius: 26, fill: '#5d4037', fill2: '#3e2723' },
@@ -482,7 +485,7 @@ const iconBar: NodeSpec = {
       children: ICONS.map((_, i) => ({
         name: `slot_${i + 1}`,
         x: iconX(i),
-        y: iconY(i),
+        y: iconY(layout, i),
         art: {
           shape: 'roundRect',
           width: ICON_SIZE.width,
@@ -499,7 +502,7 @@ const iconBar: NodeSpec = {
       children: ICONS.map((icon, i) => ({
         name: String(i + 1),
         x: iconX(i),
-        y: iconY(i),
+        y: iconY(layout, i),
         active: false,
         art: {
           shape: 'roundRect',
@@ -525,7 +528,7 @@ const iconBar: NodeSpec = {
       })),
     },
   ],
-};
+});
 
 // ---- the popups -------------------------------------------------------------------------------------------------
 
@@ -680,15 +683,19 @@ const phone: NodeSpec = {
   ],
 };
 
-const popups: NodeSpec = {
+const popups = ({ area }: Layout): NodeSpec => ({
   name: 'pop',
   active: false,
-  art: { shape: 'rect', width: layout.area.width, height: layout.area.height, fill: 'rgba(0,0,0,0.6)' },
+  art: { shape: 'rect', width: area.width, height: area.height, fill: 'rgba(0,0,0,0.6)' },
   children: [{ name: 'action', children: ACTIONS.map((_, i) => actionPicture(i + 1)) }, phone],
-};
+});
 
-/** The slimming room: things dragged onto her take their share off the banner's 100 jin. */
+/**
+ * The slimming room: things dragged onto her take their share off the banner's 100 jin. Laid out for the window it
+ * is built on (a window shorter than the phone's gets the lower room).
+ */
 export function build_306_lv_7(): Node {
+  const layout = screenLayout();
   return levelRoot('306_lv_7', {
     controller: comp(_306_7_LvCtrl, {
       scrollNode: ref('room'),
@@ -704,11 +711,11 @@ export function build_306_lv_7(): Node {
     }),
     content: [
       levelBackdrop('backdrop', { shape: 'rect', fill: '#ffccbc', fill2: '#ff8a65' }),
-      room,
-      banner,
-      caption,
-      iconBar,
-      popups,
+      roomView(layout),
+      banner(layout),
+      caption(layout),
+      iconBar(layout),
+      popups(layout),
     ],
     blocker: false,
     showTapOnRect: true,

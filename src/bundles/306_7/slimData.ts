@@ -1,6 +1,6 @@
 // Level 306_7's content: the room's things and where they stand, what each use says and shows, the phone's menu,
 // the icons, the voice lines and the layout against the visible area.
-import { levelArea } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea } from '../../toolkit/levelKit/levelArea';
 
 /** Weights of the uses 0 to 10 (0 is none); they add up to 34, and each use takes weight / 34 of the 100 jin. */
 export const ITEM_WEIGHT: readonly number[] = [0, 7, 3, 3, 4, 5, 2, 1, 1, 3, 5];
@@ -122,6 +122,52 @@ export const SOFA: Spot = { x: -10, y: -470, width: 250, height: 140 };
 export const SHELF: Spot = { x: -165, y: 360, width: 250, height: 18 };
 export const PICTURE: Spot = { x: -95, y: 100, width: 100, height: 80 };
 
+/** Where the room's things stand on one window: the room's height, its floor line and every spot. */
+export interface RoomPlan {
+  readonly height: number;
+  readonly floorY: number;
+  readonly door: Spot;
+  readonly woman: Spot;
+  readonly containers: Readonly<Record<ContainerName, Spot>>;
+  readonly things: Readonly<Record<number, Spot>>;
+  readonly sofa: Spot;
+  readonly shelf: Spot;
+  readonly picture: Spot;
+}
+
+/**
+ * On a window shorter than the phone's the room's view is shorter too; the room is then this much shorter (every
+ * place in it this much nearer its middle, the things' sizes kept), so that she, the door and the wall picture still
+ * show in the view both with the room scrolled to its top and to its floor.
+ */
+export const SHORT_ROOM_SCALE = 0.8;
+
+/** The room as laid out for a visible area `height` units tall. */
+export function roomPlan(height: number): RoomPlan {
+  const k = height < LEVEL_MIN_HEIGHT ? SHORT_ROOM_SCALE : 1;
+  const lower = (s: Spot): Spot => ({ ...s, y: s.y * k });
+  const lowerAll = <K extends string | number>(spots: Readonly<Record<K, Spot>>) =>
+    Object.fromEntries(Object.entries<Spot>(spots).map(([key, s]) => [key, lower(s)])) as Record<K, Spot>;
+  return {
+    height: ROOM_HEIGHT * k,
+    floorY: FLOOR_Y * k,
+    door: lower(DOOR),
+    woman: lower(WOMAN),
+    containers: lowerAll(CONTAINERS),
+    // A thing inside a container keeps its place in it, the harmful food its place behind the sofa.
+    things: Object.fromEntries(
+      Object.entries(THINGS).map(([n, s]) => {
+        const box = INSIDE[Number(n)];
+        const holder = box ? CONTAINERS[box] : Number(n) > 90 ? SOFA : null;
+        return [n, holder ? { ...s, y: s.y + holder.y * (k - 1) } : lower(s)];
+      }),
+    ),
+    sofa: lower(SOFA),
+    shelf: lower(SHELF),
+    picture: lower(PICTURE),
+  };
+}
+
 /** The layout of the screen from the visible area: the banner, the caption strip, the room's view, the icon bar. */
 export function screenLayout() {
   const area = levelArea();
@@ -137,6 +183,7 @@ export function screenLayout() {
     view: { y: (viewTop + viewBottom) / 2, height: viewTop - viewBottom },
     iconRows: [barBottom + 155, barBottom + 55] as const,
     barY: barBottom + 105,
+    room: roomPlan(area.height),
   };
 }
 

@@ -13,7 +13,7 @@ function bannerAfter(uses: readonly number[]): string {
 }
 
 /** A point of the popup layer below the phone, where a tap hits no entry. */
-const BESIDE_PHONE = { x: 0, y: -520 };
+const BESIDE_PHONE = { x: 0, y: -470 };
 
 const iconLands = (n: number): WalkExpectation => ({ node: `iconBar/icons/${n}/title`, shown: true, within: 1.5 });
 const looks = (n: number): WalkExpectation => ({ node: `${WOMAN}/state/nv-${n}`, shown: true });
