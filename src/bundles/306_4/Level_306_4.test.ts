@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
@@ -10,7 +13,19 @@ import { _306_4_LevelCtrl } from './306_4_LevelCtrl';
 import { _306_4_SwitchBtn } from './306_4_SwitchBtn';
 import { _306_4_Tap } from './306_4_Tap';
 import { CLIPS_306_4 } from './toiletData';
-import { HOLE, INSIDE, MIRROR_FINDS, NEXT_DOOR, OPENING, PHONE, S1, S2, S3, S4 } from './walkthroughs_306_4';
+import {
+  HOLE,
+  INSIDE,
+  MIRROR_FINDS,
+  NEXT_DOOR,
+  OPENING,
+  PHONE,
+  S1,
+  S2,
+  S3,
+  S4,
+  walkthroughs_306_4,
+} from './walkthroughs_306_4';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
@@ -265,6 +280,31 @@ describe('level 306_4: the midnight toilet', () => {
     expect(Math.abs(1.02 + waited - 5.3)).toBeLessThanOrEqual(2 * FRAME);
     expect(succ.mock.calls).toEqual([[]]);
     expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('is won on a 9:16 window with the banner shown, the hand over the door clear of the line panel', async () => {
+    const open916 = async () => {
+      run = await openLevel(PREFAB, { visible: { width: DESIGN_WIDTH, height: 1280 } });
+      showBannerOverlay('横幅广告（模拟）');
+    };
+    await open916();
+    const area = levelArea();
+    const span = (path: string) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
+      return { bottom, top };
+    };
+    const panelBottom = span('titleLable').bottom;
+    await play([...OPENING, { tap: `${S2}/toScene1` }, ...PHONE.slice(0, 2)]);
+    const clear = [`${S2}/handSlot/hand`, `${S2}/door`, `${S2}/toScene3`, 'icons'].filter((path) => {
+      const { bottom, top } = span(path);
+      return bottom < area.safeBottom || top > panelBottom;
+    });
+    expect(clear).toEqual([]);
+
+    await open916();
+    await playWalkthrough(walkthroughs_306_4[0]!, run.root, headlessWalkInput(run.driver), { level: '306_4 at 9:16' });
   });
 });
 

@@ -58,21 +58,26 @@ const tap = (tapCount = 1) => comp(_306_4_Tap, { tapCount });
 const item = (delay = 0) => comp(_306_4_Item, { delay });
 const switchBtn = () => comp(_306_4_SwitchBtn, { tapOffset: 6 });
 
-/** A view: a child "sceneN" of "contents", centred on the band between the icon bar and the line panel. */
+/**
+ * A view: a child "sceneN" of "contents", centred on the band between the icon bar and the line panel and drawn at
+ * the layout's scale; its wall still covers the whole visible area.
+ */
 function view(n: number, viewY: number, wallTint: string, children: NodeSpec[]): NodeSpec {
-  const { area } = layout306_4();
+  const { area, scale } = layout306_4();
+  const height = area.height / scale;
   return {
     name: `scene${n}`,
     y: viewY,
+    scale,
     active: false,
     children: [
       {
         name: 'bg',
-        y: -viewY,
+        y: -viewY / scale,
         art: art.washroomArt(
-          Math.ceil(area.width),
-          Math.ceil(area.height),
-          area.height / 2 + viewY + FLOOR_Y,
+          Math.ceil(area.width / scale),
+          Math.ceil(height),
+          height / 2 + viewY / scale + FLOOR_Y,
           wallTint,
         ),
       },
@@ -81,11 +86,14 @@ function view(n: number, viewY: number, wallTint: string, children: NodeSpec[]):
   };
 }
 
+/** A way to another view, at the screen's side and at its full size whatever the view's scale. */
 function nav(name: string, dir: 'left' | 'right', caption: string): NodeSpec {
+  const { scale } = layout306_4();
   return {
     name,
-    x: dir === 'left' ? -NAV.x : NAV.x,
+    x: (dir === 'left' ? -NAV.x : NAV.x) / scale,
     y: NAV.y,
+    scale: 1 / scale,
     art: art.navArt(NAV.width, NAV.height, dir, caption),
     components: [switchBtn()],
   };
@@ -124,7 +132,7 @@ function mirrorView(viewY: number): NodeSpec {
 
 /** The locked cubicle: its door and lock, the hand over the top, the wall beside it with the hole to come. */
 function doorView(viewY: number): NodeSpec {
-  const { area } = layout306_4();
+  const { area, scale } = layout306_4();
   return view(2, viewY, '#9fb3a8', [
     { name: 'wallLeft', x: -250, y: 45, art: art.partitionArt(100, DOOR.height) },
     { name: 'wallRight', x: 200, y: 45, art: art.partitionArt(200, DOOR.height) },
@@ -189,8 +197,8 @@ function doorView(viewY: number): NodeSpec {
         {
           name: 'scene',
           active: false,
-          y: -viewY,
-          art: art.holeViewArt(Math.ceil(area.width), Math.ceil(area.height)),
+          y: -viewY / scale,
+          art: art.holeViewArt(Math.ceil(area.width / scale), Math.ceil(area.height / scale)),
           components: [tap(0), item()],
         },
         {

@@ -1,7 +1,7 @@
 // The content of the midnight toilet: the clip table, the spoken lines, the ten eerie finds and where the views put
 // things. Positions are in a view's own space: every view sits on the middle of the band between the icon bar and
 // the line panel.
-import { levelArea } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea } from '../../toolkit/levelKit/levelArea';
 
 /** Voice k (1 … 15) is clip "lv306_4_" + (k + 6); the woman in the mirror shares her scream with voice 13. */
 export const CLIPS_306_4 = {
@@ -65,15 +65,24 @@ export const ALL_FOUND_DELAY = 2;
 export const CLIMB_DELAY = 1;
 export const EYE_STARE_SECONDS = 1.8;
 
-/** Where the band of the views lies: between the icon bar and the line panel. */
+const BAR_HEIGHT = 230;
+const PANEL_HEIGHT = 150;
+/** The gap between the line panel and the top bar. */
+const PANEL_GAP = 6;
+/**
+ * Where the band of the views lies: between the icon bar and the line panel. The views are drawn for the band of the
+ * phone the levels are made for; on a shorter window (9:16) they are shrunk, by `scale`, to fit the band there.
+ */
 export function layout306_4() {
   const area = levelArea();
-  const barHeight = 230;
-  const panelHeight = 150;
-  const barY = area.safeBottom + barHeight / 2;
-  const panelY = area.safeTop - panelHeight / 2 - 6;
-  const viewY = (area.safeBottom + barHeight + area.safeTop - panelHeight) / 2;
-  return { area, barY, barHeight, panelY, panelHeight, viewY };
+  const barY = area.safeBottom + BAR_HEIGHT / 2;
+  const panelY = area.safeTop - PANEL_HEIGHT / 2 - PANEL_GAP;
+  const band = area.safeHeight - BAR_HEIGHT - PANEL_HEIGHT - PANEL_GAP;
+  const viewY = (area.safeBottom + BAR_HEIGHT + area.safeTop - PANEL_HEIGHT) / 2;
+  // The band's height on that phone; a little room is kept under the panel for the hand over the door.
+  const fullBand = band + LEVEL_MIN_HEIGHT - area.height;
+  const scale = area.height >= LEVEL_MIN_HEIGHT ? 1 : Math.min(1, (band - 10) / fullBand);
+  return { area, barY, barHeight: BAR_HEIGHT, panelY, panelHeight: PANEL_HEIGHT, viewY, scale };
 }
 
 export const NAV = { x: 305, y: 0, width: 84, height: 120 } as const;
