@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
+import { headlessWalkInput } from '../../testing/headlessWalkInput';
+import { playWalkthrough } from '../../testing/walkRunner';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { getAudioBackend } from '../../engine/audio';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { _306_9_LvCtrl } from './306_9_LvCtrl';
 import { BAG, CREAM, MAGNIFIER, STAGE } from './streamData';
+import { walkthroughs_306_9 } from './walkthroughs_306_9';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
@@ -95,5 +101,31 @@ describe('level 306_9: the fake live stream', () => {
       getAudioBackend().stopAllEffects = stops;
       run.root.active = true;
     }
+  });
+
+  it('is won on a 9:16 window with the banner shown, everything to touch or read between the bars', async () => {
+    run = await openLevel('306_lv_9', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    const span = (path: string) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
+      return { bottom, top };
+    };
+    const barTop = span('icons/back').top;
+    const outside = [
+      ...['contents/1', 'contents/title', 'icons/back', 'dialog', 'beautySwitch/open', 'magnifier'].filter((path) => {
+        const { bottom, top } = span(path);
+        return bottom < area.safeBottom || top > area.safeTop;
+      }),
+      // The stream's tricks stand clear of the icon bar and of the viewer count.
+      ...['item_2', 'item_3', 'item_6', 'item_7', 'item_8', '9'].filter((name) => {
+        const { bottom, top } = span(`stage/realScene/${name}`);
+        return bottom < barTop || top > span('contents/1').bottom;
+      }),
+    ];
+    expect(outside).toEqual([]);
+    await playWalkthrough(walkthroughs_306_9[0]!, run.root, headlessWalkInput(run.driver), { level: '306_9 at 9:16' });
   });
 });

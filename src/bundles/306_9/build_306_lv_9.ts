@@ -13,8 +13,6 @@ import {
   COMMENTS,
   COMMENT_AREA,
   CREAM,
-  DIALOG_Y,
-  ICON_ROWS_Y,
   ICON_SIZE,
   ICON_STEP_X,
   MAGNIFIER,
@@ -25,6 +23,8 @@ import {
   SWITCH,
   TRICKS,
   VIEWERS,
+  streamLayout,
+  type StreamLayout,
 } from './streamData';
 
 const RING = '#ff3b30';
@@ -122,7 +122,7 @@ function roomArt(real: boolean): ArtDescription {
 }
 
 /** Each trick as the real scene shows it, with its ring. */
-const realItems: NodeSpec[] = [
+const realItems = (layout: StreamLayout): NodeSpec[] => [
   {
     name: 'item_2',
     x: BAG.x,
@@ -152,7 +152,7 @@ const realItems: NodeSpec[] = [
   {
     name: 'item_6',
     x: BACKDROP.x,
-    y: BACKDROP.y,
+    y: layout.backdropY,
     art: box('#c5e1a5', BACKDROP.width, BACKDROP.height, {
       fill2: '#9ccc65',
       stroke: '#558b2f',
@@ -226,7 +226,7 @@ function adPanel(real: boolean): NodeSpec {
 }
 
 /** What the stream shows where each trick sits. */
-const fakeLooks: NodeSpec[] = [
+const fakeLooks = (layout: StreamLayout): NodeSpec[] => [
   {
     name: 'bag',
     x: BAG.x,
@@ -254,7 +254,7 @@ const fakeLooks: NodeSpec[] = [
   {
     name: 'banner',
     x: BACKDROP.x,
-    y: BACKDROP.y,
+    y: layout.backdropY,
     art: box('#ffffff', BACKDROP.width, BACKDROP.height, {
       caption: '🏭 源头工厂直发',
       captionColor: '#d81b60',
@@ -319,22 +319,22 @@ const scene = (name: string, real: boolean, children: NodeSpec[]): NodeSpec => (
   ],
 });
 
-const stage: NodeSpec = {
+const stage = (layout: StreamLayout): NodeSpec => ({
   name: 'stage',
-  y: STAGE.y,
+  y: layout.stageY,
   width: STAGE.width,
   height: STAGE.height,
-  children: [scene('realScene', true, realItems), scene('fakeScene', false, fakeLooks)],
-};
+  children: [scene('realScene', true, realItems(layout)), scene('fakeScene', false, fakeLooks(layout))],
+});
 
 /** The viewer count over the stream: item 1, outside both scenes. */
-const contents: NodeSpec = {
+const contents = (layout: StreamLayout): NodeSpec => ({
   name: 'contents',
   children: [
     {
       name: '1',
       x: VIEWERS.x,
-      y: VIEWERS.y,
+      y: layout.viewersY,
       width: VIEWERS.width,
       height: VIEWERS.height,
       art: box('rgba(0,0,0,0.6)', VIEWERS.width, VIEWERS.height, {
@@ -348,7 +348,7 @@ const contents: NodeSpec = {
     {
       name: 'title',
       x: 110,
-      y: VIEWERS.y,
+      y: layout.viewersY,
       art: box('rgba(0,0,0,0.6)', 360, 60, {
         radius: 30,
         caption: STREAM_TITLE,
@@ -357,70 +357,72 @@ const contents: NodeSpec = {
       }),
     },
   ],
-};
+});
 
 /** The beauty switch; with the filter off, the streamer's unfiltered face shows over the stream (item 10). */
-const face10 = { x: STREAMER.x - SWITCH.x, y: STAGE.y + STREAMER.y + 90 - SWITCH.y };
-const beautySwitch: NodeSpec = {
-  name: 'beautySwitch',
-  x: SWITCH.x,
-  y: SWITCH.y,
-  active: false,
-  children: [
-    {
-      name: 'open',
-      art: box('#ec407a', SWITCH.width, SWITCH.height, {
-        radius: 35,
-        caption: '美颜 开 ●',
-        captionColor: '#ffffff',
-        captionSize: 26,
-      }),
-    },
-    {
-      name: 'close',
-      active: false,
-      art: box('#5c6bc0', SWITCH.width, SWITCH.height, {
-        fill2: '#3949ab',
-        stroke: '#ffffff',
-        strokeWidth: 3,
-        radius: 35,
-        caption: '● 美颜 关',
-        captionColor: '#ffffff',
-        captionSize: 26,
-      }),
-      children: [
-        {
-          name: 'realFace',
-          x: face10.x,
-          y: face10.y,
-          width: 150,
-          height: 180,
-          art: {
-            shape: 'ellipse',
-            width: 130,
-            height: 160,
-            fill: '#d9b38c',
-            fill2: '#b8895e',
-            layers: [
-              { shape: 'ellipse', x: 30, y: 90, width: 22, height: 12, fill: '#2b2b2b' },
-              { shape: 'ellipse', x: 78, y: 90, width: 22, height: 12, fill: '#2b2b2b' },
-              { shape: 'ellipse', x: 26, y: 76, width: 30, height: 10, fill: '#8d6e63' },
-              { shape: 'ellipse', x: 74, y: 76, width: 30, height: 10, fill: '#8d6e63' },
-              { shape: 'ellipse', x: 46, y: 36, width: 38, height: 10, fill: '#9c6b5a' },
-              { shape: 'ellipse', x: 36, y: 56, width: 9, height: 9, fill: '#b5544a' },
-              { shape: 'ellipse', x: 92, y: 62, width: 8, height: 8, fill: '#b5544a' },
-            ],
+function beautySwitch(layout: StreamLayout): NodeSpec {
+  const face10 = { x: STREAMER.x - SWITCH.x, y: layout.stageY + STREAMER.y + 90 - layout.switchY };
+  return {
+    name: 'beautySwitch',
+    x: SWITCH.x,
+    y: layout.switchY,
+    active: false,
+    children: [
+      {
+        name: 'open',
+        art: box('#ec407a', SWITCH.width, SWITCH.height, {
+          radius: 35,
+          caption: '美颜 开 ●',
+          captionColor: '#ffffff',
+          captionSize: 26,
+        }),
+      },
+      {
+        name: 'close',
+        active: false,
+        art: box('#5c6bc0', SWITCH.width, SWITCH.height, {
+          fill2: '#3949ab',
+          stroke: '#ffffff',
+          strokeWidth: 3,
+          radius: 35,
+          caption: '● 美颜 关',
+          captionColor: '#ffffff',
+          captionSize: 26,
+        }),
+        children: [
+          {
+            name: 'realFace',
+            x: face10.x,
+            y: face10.y,
+            width: 150,
+            height: 180,
+            art: {
+              shape: 'ellipse',
+              width: 130,
+              height: 160,
+              fill: '#d9b38c',
+              fill2: '#b8895e',
+              layers: [
+                { shape: 'ellipse', x: 30, y: 90, width: 22, height: 12, fill: '#2b2b2b' },
+                { shape: 'ellipse', x: 78, y: 90, width: 22, height: 12, fill: '#2b2b2b' },
+                { shape: 'ellipse', x: 26, y: 76, width: 30, height: 10, fill: '#8d6e63' },
+                { shape: 'ellipse', x: 74, y: 76, width: 30, height: 10, fill: '#8d6e63' },
+                { shape: 'ellipse', x: 46, y: 36, width: 38, height: 10, fill: '#9c6b5a' },
+                { shape: 'ellipse', x: 36, y: 56, width: 9, height: 9, fill: '#b5544a' },
+                { shape: 'ellipse', x: 92, y: 62, width: 8, height: 8, fill: '#b5544a' },
+              ],
+            },
           },
-        },
-      ],
-    },
-  ],
-};
+        ],
+      },
+    ],
+  };
+}
 
-const magnifier: NodeSpec = {
+const magnifier = (layout: StreamLayout): NodeSpec => ({
   name: 'magnifier',
   x: MAGNIFIER.x,
-  y: MAGNIFIER.y,
+  y: layout.magnifierY,
   width: MAGNIFIER.size,
   height: MAGNIFIER.size,
   active: false,
@@ -441,15 +443,15 @@ const magnifier: NodeSpec = {
       art: { shape: 'ellipse', width: MAGNIFIER.lens, height: MAGNIFIER.lens, fill: 'rgba(200,240,255,0.12)' },
     },
   ],
-};
+});
 
-function iconSpec(slot: number, i: number): NodeSpec {
+function iconSpec(rows: readonly [number, number], slot: number, i: number): NodeSpec {
   const t = TRICKS[i];
   const { width, height } = ICON_SIZE;
   return {
     name: `icon_${slot}`,
     x: ((i % 5) - 2) * ICON_STEP_X,
-    y: ICON_ROWS_Y[Math.floor(i / 5)],
+    y: rows[Math.floor(i / 5)],
     art: box('#fff8e1', width, height, {
       fill2: '#ffcc80',
       stroke: RING,
@@ -461,35 +463,39 @@ function iconSpec(slot: number, i: number): NodeSpec {
   };
 }
 
-const iconBar: NodeSpec = {
-  name: 'icons',
-  children: [
-    {
-      name: 'back',
-      y: (ICON_ROWS_Y[0] + ICON_ROWS_Y[1]) / 2,
-      art: box('#263238', 700, ICON_ROWS_Y[0] - ICON_ROWS_Y[1] + ICON_SIZE.height + 16, { radius: 24 }),
-      children: TRICKS.map((_, i) => ({
-        name: `blank${String.fromCharCode(97 + i)}`,
-        x: ((i % 5) - 2) * ICON_STEP_X,
-        y: ICON_ROWS_Y[Math.floor(i / 5)] - (ICON_ROWS_Y[0] + ICON_ROWS_Y[1]) / 2,
-        art: box('#546e7a', ICON_SIZE.width, ICON_SIZE.height, { glyph: '❓', glyphSize: 36 }),
-      })),
-    },
-    ...TRICKS.map((t, i) => iconSpec(t.slot, i)),
-  ],
-};
+function iconBar({ iconRowsY: rows }: StreamLayout): NodeSpec {
+  const middle = (rows[0] + rows[1]) / 2;
+  return {
+    name: 'icons',
+    children: [
+      {
+        name: 'back',
+        y: middle,
+        art: box('#263238', 700, rows[0] - rows[1] + ICON_SIZE.height + 16, { radius: 24 }),
+        children: TRICKS.map((_, i) => ({
+          name: `blank${String.fromCharCode(97 + i)}`,
+          x: ((i % 5) - 2) * ICON_STEP_X,
+          y: rows[Math.floor(i / 5)]! - middle,
+          art: box('#546e7a', ICON_SIZE.width, ICON_SIZE.height, { glyph: '❓', glyphSize: 36 }),
+        })),
+      },
+      ...TRICKS.map((t, i) => iconSpec(rows, t.slot, i)),
+    ],
+  };
+}
 
-const dialog: NodeSpec = {
+const dialog = (layout: StreamLayout): NodeSpec => ({
   name: 'dialog',
   x: -110,
-  y: DIALOG_Y,
+  y: layout.dialogY,
   active: false,
   art: box('#fffde7', 440, 100, { stroke: '#e91e63', strokeWidth: 4, radius: 20 }),
   children: [{ name: 'text', label: { text: '', fontSize: 24, color: '#880e4f', width: 400 } }],
-};
+});
 
 /** The fake live stream: the real room under a magnifier, ten tricks to find and a beauty filter to switch off. */
 export function build_306_lv_9(): Node {
+  const layout = streamLayout();
   const root = levelRoot('306_lv_9', {
     controller: comp(_306_9_LvCtrl, {
       magnifierNode: ref('magnifier'),
@@ -503,12 +509,12 @@ export function build_306_lv_9(): Node {
     }),
     content: [
       { name: 'backdrop', art: { shape: 'rect', width: 720, height: 1600, fill: '#2a1a2e', fill2: '#120a14' } },
-      stage,
-      contents,
-      iconBar,
-      dialog,
-      beautySwitch,
-      magnifier,
+      stage(layout),
+      contents(layout),
+      iconBar(layout),
+      dialog(layout),
+      beautySwitch(layout),
+      magnifier(layout),
     ],
     blocker: false,
     showTapOnRect: true,

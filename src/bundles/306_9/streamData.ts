@@ -1,4 +1,5 @@
 // The fake live stream: where each of the ten tricks sits, what its icon says and how the streamer talks it away.
+import { LEVEL_MIN_HEIGHT, levelArea } from '../../toolkit/levelKit/levelArea';
 
 /** One trick of the stream, found in slot `slot` (1 to 10). */
 export interface StreamTrick {
@@ -71,3 +72,50 @@ export const ICON_SIZE = { width: 126, height: 90 };
 export const DIALOG_Y = -395;
 
 export const STREAM_TITLE = '🔴 直播中 · 神仙面霜专场';
+
+/** Where the stream's parts stand on the level root for a window of some shape. */
+export interface StreamLayout {
+  readonly stageY: number;
+  /** The height of the viewer count and the stream's title. */
+  readonly viewersY: number;
+  /** The background cloth's height on the stage. */
+  readonly backdropY: number;
+  readonly iconRowsY: readonly [number, number];
+  readonly dialogY: number;
+  readonly switchY: number;
+  readonly magnifierY: number;
+}
+
+/**
+ * The layout for the visible area, read when the level is built: made for a phone 1558 tall. On a shorter window
+ * (9:16) the stream comes down under the top bar, its cloth a little lower behind the streamer, and the icon bar, the
+ * streamer's box and the beauty switch come up above the banner; the streamer's box then speaks over the foot of the
+ * stream.
+ */
+export function streamLayout(): StreamLayout {
+  const area = levelArea();
+  if (area.height >= LEVEL_MIN_HEIGHT)
+    return {
+      stageY: STAGE.y,
+      viewersY: VIEWERS.y,
+      backdropY: BACKDROP.y,
+      iconRowsY: [ICON_ROWS_Y[0]!, ICON_ROWS_Y[1]!],
+      dialogY: DIALOG_Y,
+      switchY: SWITCH.y,
+      magnifierY: MAGNIFIER.y,
+    };
+  const lowerRow = area.safeBottom + 4 + ICON_SIZE.height / 2 + 8;
+  const upperRow = lowerRow + 96;
+  const barTop = upperRow + ICON_SIZE.height / 2 + 8;
+  // The stage's lowest tricks (the certificate, the small print) stand just clear of the bar.
+  const stageY = barTop + 380;
+  return {
+    stageY,
+    viewersY: area.safeTop - 6 - VIEWERS.height / 2,
+    backdropY: 320,
+    iconRowsY: [upperRow, lowerRow],
+    dialogY: barTop + 8 + 50,
+    switchY: barTop + 8 + SWITCH.height / 2,
+    magnifierY: -200,
+  };
+}

@@ -1,60 +1,51 @@
 import type { XY } from '../../engine/geometry/Vec2';
 import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
 import { _306_9_LvCtrl } from './306_9_LvCtrl';
-import {
-  AD,
-  BACKDROP,
-  BAG,
-  CERTIFICATE,
-  COMMENT_AREA,
-  CREAM,
-  MAGNIFIER,
-  SMALL_PRINT,
-  STAGE,
-  VIEWERS,
-} from './streamData';
+import { AD } from './streamData';
 
-const onRoot = (p: XY): XY => ({ x: p.x, y: p.y + STAGE.y });
-/** Where each trick's ring is centred on the level root. */
-const SPOT: Readonly<Record<number, XY>> = {
-  1: { x: VIEWERS.x, y: VIEWERS.y },
-  2: onRoot(BAG),
-  3: onRoot(CREAM),
-  4: onRoot({ x: AD.restX + AD.price.x, y: AD.y + AD.price.y }),
-  5: onRoot({ x: AD.restX + AD.stock.x, y: AD.y + AD.stock.y }),
-  6: onRoot(BACKDROP),
-  7: onRoot(SMALL_PRINT),
-  8: onRoot(CERTIFICATE),
-  9: onRoot(COMMENT_AREA),
+/** The node of each trick's ring: where the lens has to come. */
+const SPOT: Readonly<Record<number, string>> = {
+  1: 'contents/1',
+  2: 'stage/realScene/item_2',
+  3: 'stage/realScene/item_3',
+  4: 'stage/realScene/ad_dialog/item_4',
+  5: 'stage/realScene/ad_dialog/item_5',
+  6: 'stage/realScene/item_6',
+  7: 'stage/realScene/item_7',
+  8: 'stage/realScene/item_8',
+  9: 'stage/realScene/9',
 };
-
-/** How far a finger may go from the root's centre and still be on a phone's screen. */
-const REACH = { x: 330, y: 660 };
+const LENS = 'magnifier/tap_range';
+/** How many drags take the lens to a trick. */
+const HOPS = 3;
 
 /**
- * Drags that bring the lens's centre over `to`. The magnifier moves two thirds of the finger's way, so the finger
- * goes half as far again; a move whose finger would leave the screen goes by halves.
+ * One of the drags that bring the lens's centre over trick `slot`, read where the lens and the trick are as it
+ * plays, so it holds on every window shape: it takes the lens a `1 / left` of the rest of the way. The magnifier
+ * moves two thirds of the finger's way, so the finger goes half as far again, and stays on the screen (off the
+ * screen's edges by 30 sideways, 100 at the top and the foot).
  */
-function lensHops(from: XY, to: XY): WalkStep[] {
-  const finger = { x: from.x + 1.5 * (to.x - from.x), y: from.y + 1.5 * (to.y - from.y) };
-  if (Math.abs(finger.x) > REACH.x || Math.abs(finger.y) > REACH.y) {
-    const mid = { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 };
-    return [...lensHops(from, mid), ...lensHops(mid, to)];
-  }
-  return [{ drag: { from, to: finger } }];
+function lensHop(slot: number, left: number): WalkStep {
+  const finger = (v: WalkView): XY => {
+    const lens = v.node(LENS).centre;
+    const spot = v.node(SPOT[slot]!).centre;
+    const reach = { x: v.root.width / 2 - 30, y: v.root.height / 2 - 100 };
+    const clamp = (a: number, r: number) => Math.min(Math.max(a, -r), r);
+    return {
+      x: clamp(lens.x + (1.5 * (spot.x - lens.x)) / left, reach.x),
+      y: clamp(lens.y + (1.5 * (spot.y - lens.y)) / left, reach.y),
+    };
+  };
+  return { drag: { from: LENS, to: finger } };
 }
 
 const iconLanded = (slot: number) => ({ node: `icons/icon_${slot}/title`, shown: true, within: 2 }) as const;
 
-/** A road of the lens over the room, keeping track of where it is. */
-function lensRoad() {
-  let at: XY = { x: MAGNIFIER.x, y: MAGNIFIER.y };
-  return (slot: number): WalkStep[] => {
-    const hops = lensHops(at, SPOT[slot]);
-    at = SPOT[slot];
-    return [...hops, { tap: 'magnifier/tap_range', expect: iconLanded(slot) }];
-  };
-}
+/** The lens taken over trick `slot`, and a tap that finds it. */
+const lens = (slot: number): WalkStep[] => [
+  ...Array.from({ length: HOPS }, (_, k) => lensHop(slot, HOPS - k)),
+  { tap: LENS, expect: iconLanded(slot) },
+];
 
 const ctrl = (v: WalkView) => v.root.read(_306_9_LvCtrl)!;
 const adAtRest: WalkStep = {
@@ -73,7 +64,6 @@ const filterOn: WalkStep = { tap: 'beautySwitch/close', expect: { node: 'beautyS
 const tapRealFace: WalkStep = { tap: 'beautySwitch/close/realFace', expect: iconLanded(10) };
 
 function panelFirst(): WalkStep[] {
-  const lens = lensRoad();
   return [
     adAtRest,
     ...lens(4),
@@ -95,7 +85,6 @@ function panelFirst(): WalkStep[] {
 }
 
 function countFirst(): WalkStep[] {
-  const lens = lensRoad();
   return [
     adAway,
     ...lens(1),
