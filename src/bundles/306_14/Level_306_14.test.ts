@@ -1,12 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import { Label } from '../../engine/ui/Label';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
 import type { WalkStep } from '../../testing/walkthrough';
-import { AUDIO_306_14, line_306_14 } from './story_306_14';
-import { COLLAR, LOOK_AT_PHOTO, OPENING, STAY, TO_OUTSIDE, find, spotPath } from './walkthroughs_306_14';
+import { AUDIO_306_14, SPOTS_306_14, line_306_14 } from './story_306_14';
+import {
+  COLLAR,
+  LOOK_AT_PHOTO,
+  OPENING,
+  STAY,
+  TO_OUTSIDE,
+  find,
+  spotPath,
+  walkthroughs_306_14,
+} from './walkthroughs_306_14';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
@@ -187,5 +199,28 @@ describe('level 306_14: the snowy mountain', () => {
       await run.driver.advance(0.5);
       expect(run.node('dialog2').opacity).toBe(0);
     }
+  });
+
+  it('plays on a 9:16 window with the banner shown: every find clear of the bars and of the top bubble', async () => {
+    run = await openLevel('306_lv_14', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    /** A node's bottom and top in the root's units. */
+    const span = (path: string): [number, number] => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      return [bottom, run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y];
+    };
+    const bubbleBottom = span('dialog1')[0];
+    const iconBarTop = span('icons/bg')[1];
+    const touched = [...SPOTS_306_14.map((_, i) => spotPath(i + 1)), 'scenes/scene_1/camera_tap', 'option/1'];
+    const outOfReach = touched.filter((path) => {
+      const [bottom, top] = span(path);
+      return bottom < Math.max(area.safeBottom, iconBarTop) || top > Math.min(area.safeTop, bubbleBottom);
+    });
+    expect(outOfReach).toEqual([]);
+    await playWalkthrough(walkthroughs_306_14[1]!, run.root, headlessWalkInput(run.driver), {
+      level: '306_14 at 9:16',
+    });
   });
 });

@@ -2,7 +2,7 @@ import { comp, ref, type NodeSpec, type TreeChild } from '../../art/tree';
 import type { Node } from '../../engine/core/Node';
 import type { ArtDescription, ArtLayer } from '../../engine/render/SpriteFrame';
 import { storyBubble, storyChoicePanel, storyIconBar, storyTransform } from '../../series306/story/storyPrefab_306';
-import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea, levelBackdrop, type LevelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _306_14_LevelCtrl } from './306_14_LevelCtrl';
 import {
@@ -505,10 +505,40 @@ const SNOWSTORM: NodeSpec = {
 const BUBBLE_1 = { width: 560, height: 130, fill: '#fffde7', stroke: '#f9a825', textColor: '#3e2723' } as const;
 const BUBBLE_2 = { width: 480, height: 130, fill: '#e3f2fd', stroke: '#1565c0', textColor: '#0d47a1' } as const;
 
+interface Layout_306_14 {
+  readonly iconBarY: number;
+  readonly bubbleY: number;
+  readonly choiceY: number;
+  /** Nodes moved by (dx, dy) from where the scenes put them. */
+  readonly moves: readonly (readonly [path: string, dx: number, dy: number])[];
+}
+
+/**
+ * Where the bars and bubbles go for the visible area. On a window shorter than the phones the level is made for (a
+ * 9:16 one) the top bubble hugs the top bar, the icon bar sits on the banner strip, the choice panel stands above the
+ * icon bar, and the things to find that would fall under a bar or the top bubble (which takes the touches under it)
+ * come in: the first-aid kit drops a little, the people at the camp and outside stand a little higher.
+ */
+function layoutFor(area: LevelArea): Layout_306_14 {
+  if (area.height >= LEVEL_MIN_HEIGHT)
+    return { iconBarY: area.safeBottom + 100, bubbleY: area.safeTop - 115, choiceY: -420, moves: [] };
+  const iconBarY = area.safeBottom + 92;
+  return {
+    iconBarY,
+    bubbleY: area.safeTop - 86,
+    choiceY: iconBarY + 90 + 75,
+    moves: [
+      ['scenes/scene_1/point_2', 0, -45],
+      ['scenes/scene_0/roles', 0, 40],
+      ['scenes/scene_2/roles', 0, 40],
+    ],
+  };
+}
+
 /** The snowy mountain: four scenes and the ending screen, two bubbles, the choice panel and the icon bar. */
 export function build_306_lv_14(): Node {
-  const area = levelArea();
-  return levelRoot('306_lv_14', {
+  const layout = layoutFor(levelArea());
+  const root = levelRoot('306_lv_14', {
     controller: comp(_306_14_LevelCtrl, {
       sceneContent: ref('scenes'),
       optionNode: ref('option'),
@@ -522,16 +552,21 @@ export function build_306_lv_14(): Node {
         children: [campScene(), tentScene(), outsideScene(), carScene(), endingScreen(), storyTransform(SNOWSTORM)],
       },
       storyIconBar(
-        area.safeBottom + 100,
+        layout.iconBarY,
         ICON_GROUPS_306_14.map((group) =>
           group.map((k) => ({ picture: SPOTS_306_14[k - 1].icon, title: SPOTS_306_14[k - 1].title })),
         ),
       ),
-      storyBubble('dialog1', 0, area.safeTop - 115, BUBBLE_1),
+      storyBubble('dialog1', 0, layout.bubbleY, BUBBLE_1),
       storyBubble('dialog2', 0, 0, BUBBLE_2),
-      storyChoicePanel(-420, { labels: ['留 下', '登 顶'], fills: ['#43a047', '#e53935'] }),
+      storyChoicePanel(layout.choiceY, { labels: ['留 下', '登 顶'], fills: ['#43a047', '#e53935'] }),
     ],
     blocker: false,
     showTapOnRect: true,
   });
+  for (const [path, dx, dy] of layout.moves) {
+    const node = root.getChildByPath(path)!;
+    node.setPosition(node.x + dx, node.y + dy);
+  }
+  return root;
 }
