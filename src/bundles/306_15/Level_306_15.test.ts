@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { XY } from '../../engine/geometry/Vec2';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import { Label } from '../../engine/ui/Label';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
@@ -14,9 +17,11 @@ import {
   UNTIL_CRIME_SCENE,
   UNTIL_SUSPECTS,
   closePopup,
+  cluePath,
   iconTitle,
   searchSuspects,
   tapClue,
+  walkthroughs_306_15,
 } from './walkthroughs_306_15';
 
 let run: LevelRun;
@@ -184,5 +189,29 @@ describe('level 306_15: the murder case', () => {
     const waited = replied + (await until(() => result.mock.calls.length > 0, 12));
     expect(waited).toBeGreaterThan(9.95);
     expect(waited).toBeLessThan(10.05);
+  });
+
+  it('plays on a 9:16 window with the banner shown: every clue and button clear of the bars and of the bubble', async () => {
+    run = await openLevel('306_lv_15', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    /** A node's bottom and top in the root's units. */
+    const span = (path: string): [number, number] => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      return [bottom, run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y];
+    };
+    const bubbleBottom = span('dialog')[0];
+    const iconBarTop = span('icons/bg')[1];
+    const clues = Array.from({ length: 16 }, (_, i) => cluePath(i + 1));
+    const touched = [...clues, 'scenes/magnifier/tap_range', 'scenes/scene_1/phone', 'scenes/scene_1/btns/0'];
+    const outOfReach = touched.filter((path) => {
+      const [bottom, top] = span(path);
+      return bottom < Math.max(area.safeBottom, iconBarTop) || top > Math.min(area.safeTop, bubbleBottom);
+    });
+    expect(outOfReach).toEqual([]);
+    await playWalkthrough(walkthroughs_306_15[0]!, run.root, headlessWalkInput(run.driver), {
+      level: '306_15 at 9:16',
+    });
   });
 });

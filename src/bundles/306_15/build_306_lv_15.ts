@@ -5,7 +5,7 @@ import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Button } from '../../engine/ui/Button';
 import { Mask, MaskType } from '../../engine/ui/Mask';
 import { storyBubble } from '../../series306/story/storyPrefab_306';
-import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea, levelBackdrop, type LevelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _306_15_LevelCtrl } from './306_15_LevelCtrl';
 import {
@@ -454,15 +454,42 @@ const MARK: ArtDescription = {
 
 const BUBBLE = { width: 600, height: 130, fill: '#fffde7', stroke: '#f9a825', textColor: '#3e2723' } as const;
 
+interface Layout_306_15 {
+  readonly bubbleY: number;
+  /** Nodes moved by (dx, dy) from where the scenes put them. */
+  readonly moves: readonly (readonly [path: string, dx: number, dy: number])[];
+}
+
+/**
+ * Where the bubble goes for the visible area. On a window shorter than the phones the level is made for (a 9:16 one)
+ * it hugs the top bar, the report and the jewel box (which it would cover, and it takes the touches under it) come
+ * down, and the magnifier, the phone and the accusation buttons (still under the suspects' name tags) come up off the icon
+ * bar.
+ */
+function layoutFor(area: LevelArea): Layout_306_15 {
+  if (area.height >= LEVEL_MIN_HEIGHT) return { bubbleY: area.safeTop - 115, moves: [] };
+  return {
+    bubbleY: area.safeTop - 86,
+    moves: [
+      ['scenes/scene_0/1', 0, -90],
+      ['scenes/scene_0/6', 0, -30],
+      ['scenes/magnifier', 0, 70],
+      ['scenes/scene_1/phone', 0, 70],
+      ['scenes/scene_1/btns', 0, 25],
+    ],
+  };
+}
+
 /** The murder case: the crime scene, the suspects with the x-ray magnifier, the phone and the accusation. */
 export function build_306_lv_15(): Node {
   const area = levelArea();
+  const layout = layoutFor(area);
   const full = { width: Math.ceil(area.width), height: Math.ceil(area.height) };
   const content: TreeChild[] = [
     { name: 'scenes', children: [crimeScene(), suspectsScene(), { name: 'marks' }, magnifier()] },
     iconBar(area.safeBottom + 95),
     { name: 'black', art: { shape: 'rect', ...full, fill: '#000000' } },
-    storyBubble('dialog', 0, area.safeTop - 115, BUBBLE),
+    storyBubble('dialog', 0, layout.bubbleY, BUBBLE),
     {
       name: 'pop',
       children: [
@@ -475,7 +502,7 @@ export function build_306_lv_15(): Node {
       ],
     },
   ];
-  return levelRoot('306_lv_15', {
+  const root = levelRoot('306_lv_15', {
     controller: comp(_306_15_LevelCtrl, {
       sceneParent: ref('scenes'),
       iconBar: ref('icons'),
@@ -490,4 +517,9 @@ export function build_306_lv_15(): Node {
     blocker: false,
     showTapOnRect: true,
   });
+  for (const [path, dx, dy] of layout.moves) {
+    const node = root.getChildByPath(path)!;
+    node.setPosition(node.x + dx, node.y + dy);
+  }
+  return root;
 }

@@ -6,8 +6,8 @@ const PREFAB = '306_lv_15';
 const LENS = 'scenes/magnifier/tap_range';
 /** Where a tap closes a popup: on the dim backdrop, below every popup. */
 const BACKDROP: XY = { x: 0, y: -420 };
-/** How far a finger may go on the screen while it drags the magnifier. */
-const FINGER = { x: 330, bottom: -560, top: 560 } as const;
+/** How far a finger may go on the screen while it drags the magnifier: clear of the bars on a 9:16 window too. */
+const FINGER = { x: 330, bottom: -500, top: 460 } as const;
 
 export const iconTitle = (k: number): string => `icons/icons_msk/icons_${k <= 8 ? 0 : 1}/${k}/title`;
 export const cluePath = (k: number): string => (k <= 8 ? `scenes/scene_0/${k}` : `scenes/scene_1/xray/${k}`);
@@ -48,7 +48,13 @@ const onScreen = (p: XY): boolean => Math.abs(p.x) <= FINGER.x && p.y >= FINGER.
  */
 function lensWay(from: XY, to: XY): WalkStep[] {
   const finger = { x: from.x + 1.5 * (to.x - from.x), y: from.y + 1.5 * (to.y - from.y) };
-  if (onScreen(finger)) return [{ drag: { from: LENS, to: finger } }];
+  // The way is planned from the magnifier's home on the phone the level is made for; each drag aims from where the
+  // magnifier really stands, which a short window moves.
+  const aim = (level: WalkView): XY => {
+    const lens = level.node(LENS).centre;
+    return { x: lens.x + 1.5 * (to.x - lens.x), y: lens.y + 1.5 * (to.y - lens.y) };
+  };
+  if (onScreen(finger)) return [{ drag: { from: LENS, to: aim } }];
   const mid = { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 };
   return [...lensWay(from, mid), ...lensWay(mid, to)];
 }
