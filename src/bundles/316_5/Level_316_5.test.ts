@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
 import { _316_StateCom } from '../../series316/316_StateCom';
 import { _316_TextConfig } from '../../series316/316_TextConfig';
 import { failLevel_316, winLevel_316 } from '../../series316/levelEnd_316';
 import { playSteps } from '../../series316/testing/twoButtonTest_316';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
+import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
+import { playWalkthrough } from '../../testing/walkRunner';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _316_5_LevelCtrl } from './316_5_LevelCtrl';
 import { CLOTH_HOME_316_5 } from './cellar_316_5';
 import {
@@ -20,6 +25,7 @@ import {
   showRight,
   startOver,
   tapClue,
+  walkthroughs_316_5,
 } from './walkthroughs_316_5';
 
 let run: LevelRun;
@@ -186,4 +192,34 @@ describe('level 316_5: ten clues in the cellar, then one call', () => {
       expect(results()).toEqual([only]);
     },
   );
+
+  it('is won on a 9:16 window with the banner shown, the bar and the bubbles between the bars', async () => {
+    run = await openLevel('316_lv_5', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    const inBand = (path: string) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
+      return bottom >= area.safeBottom && top <= area.safeTop;
+    };
+    const read = ['scrollView', 'counter', 'bar', 'bubbles/dialog_0', 'bubbles/dialog_2'];
+    expect(read.filter((path) => !inBand(path))).toEqual([]);
+    // The guidance stays up until the first clue is found: no part of the room a finger needs may lie under it.
+    await playSteps(run, [startOver]);
+    const guide = run.node('bubbles/dialog_2').getBoundingBoxToWorld();
+    const underGuide = ['spot_1', 'spot_2', 'spot_3', 'spot_5', 'spot_8', 'spot_9', 'spot_10', 'box_2', 'sign_7']
+      .concat(['phone_1', 'cloth'])
+      .filter((path) => {
+        const box = room(path).getBoundingBoxToWorld();
+        return box.y < guide.y + guide.height && guide.y < box.y + box.height;
+      });
+    expect(underGuide).toEqual([]);
+    await playWalkthrough(
+      { ...walkthroughs_316_5[0]!, steps: walkthroughs_316_5[0]!.steps.slice(1) },
+      run.root,
+      headlessWalkInput(run.driver),
+      { level: '316_5 at 9:16' },
+    );
+  });
 });

@@ -21,7 +21,7 @@ import { guideNode_316, wireGuideEnd_316 } from '../../series316/guideNodes_316'
 import { roomBubble_316 } from '../../series316/roomParts_316';
 import { roadBar_316 } from '../../series316/speedRoad_316';
 import { growDesignFrames } from '../../toolkit/levelKit/coverArea';
-import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea, levelBackdrop, type LevelArea } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _316_5_Ani } from './316_5_Ani';
 import { _316_5_LevelCtrl } from './316_5_LevelCtrl';
@@ -51,6 +51,18 @@ export function cellarBand_316_5(): { readonly y: number; readonly height: numbe
   const top = area.safeTop - 210;
   const bottom = area.safeBottom + 122;
   return { y: (top + bottom) / 2, height: top - bottom };
+}
+
+const BAR_LIFT = 66;
+
+/**
+ * Where the guidance bubble sits. On the phone the levels are made for, it floats between the room's floor and the
+ * bar. A shorter window leaves no such gap: there it would cover the room's bottom row (the keyring, the footprints,
+ * the box and the rag), so it covers the bar instead, which holds nothing to touch and is empty while the first
+ * guidance shows, and is dimmed behind the popups during the later ones.
+ */
+function guideBubbleY(area: LevelArea): number {
+  return area.height >= LEVEL_MIN_HEIGHT ? area.safeBottom + 190 : area.safeBottom + BAR_LIFT;
 }
 
 function clueNode(clue: Clue_316_5): NodeSpec {
@@ -579,7 +591,7 @@ export function build_316_lv_5(): Node {
           }),
         ],
       },
-      roadBar_316(CLUES_316_5, area.safeBottom + 66),
+      roadBar_316(CLUES_316_5, area.safeBottom + BAR_LIFT),
       {
         name: `popup_${HOLDER_316_5}`,
         y: area.safeCentreY,
@@ -609,7 +621,7 @@ export function build_316_lv_5(): Node {
           ),
           roomBubble_316(
             { id: 2, x: 0, width: 680, glyph: '💡', name: '提示', tint: '#e3f2fd', height: 110 },
-            area.safeBottom + 190,
+            guideBubbleY(area),
           ),
         ],
       },
