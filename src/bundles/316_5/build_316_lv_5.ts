@@ -46,7 +46,7 @@ const PREFAB = '316_lv_5';
 const ROOM = 'scrollView/view/room';
 
 /** Where the scroll view's band lies: between the top bubbles and the bottom bar. */
-export function cellarBand_316_5(): { readonly y: number; readonly height: number } {
+function cellarBand_316_5(): { readonly y: number; readonly height: number } {
   const area = levelArea();
   const top = area.safeTop - 210;
   const bottom = area.safeBottom + 122;

@@ -1,6 +1,6 @@
+import type { XY } from '../../engine/geometry/Vec2';
 import { _316_TextConfig } from '../../series316/316_TextConfig';
 import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
-import { cellarBand_316_5 } from './build_316_lv_5';
 import { CELLAR_SCROLL_316_5, ONE_MORE_316_5, SCROLL_LINE_316_5 } from './cellar_316_5';
 
 const PREFAB = '316_lv_5';
@@ -13,19 +13,18 @@ const GUIDE_LINE = 'bubbles/dialog_2/lable';
 const shown = (path: string) => (level: WalkView) => level.find(path)?.shown === true;
 const hidden = (path: string) => (level: WalkView) => level.find(path)?.shown !== true;
 
-/** The floor line a finger drags the room along, in the root's space. */
-function scrollY(): number {
-  return cellarBand_316_5().y + SCROLL_LINE_316_5;
-}
+/**
+ * A point on the floor line a finger drags the room along, `x` from the middle: read from the scroll view when the
+ * step plays, where the window's shape has put it.
+ */
+const onFloor =
+  (x: number) =>
+  (level: WalkView): XY => ({ x, y: level.node('scrollView').centre.y + SCROLL_LINE_316_5 });
 
 const SCROLL_HALF = CELLAR_SCROLL_316_5 / 2 + 20;
 /** The room shows its left part: a finger drags the floor to the right. */
-export const showLeft = (): WalkStep => ({
-  drag: { from: { x: -SCROLL_HALF, y: scrollY() }, to: { x: SCROLL_HALF, y: scrollY() } },
-});
-export const showRight = (): WalkStep => ({
-  drag: { from: { x: SCROLL_HALF, y: scrollY() }, to: { x: -SCROLL_HALF, y: scrollY() } },
-});
+export const showLeft = (): WalkStep => ({ drag: { from: onFloor(-SCROLL_HALF), to: onFloor(SCROLL_HALF) } });
+export const showRight = (): WalkStep => ({ drag: { from: onFloor(SCROLL_HALF), to: onFloor(-SCROLL_HALF) } });
 
 /** The start line is over: the guidance stays up. */
 export const startOver: WalkStep = {
