@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
 import { playSteps } from '../../series316/testing/twoButtonTest_316';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
+import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
+import { playWalkthrough } from '../../testing/walkRunner';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _316_15_Ani } from './316_15_Ani';
 import { propSlot_316_15 } from './build_316_lv_15';
-import { give_316_15, OPENING_OVER_316_15 } from './walkthroughs_316_15';
+import { PROPS_316_15 } from './props_316_15';
+import { give_316_15, OPENING_OVER_316_15, walkthroughs_316_15 } from './walkthroughs_316_15';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
@@ -115,5 +121,22 @@ describe('level 316_15: the queue at the gate', () => {
       false,
       10,
     ]);
+  });
+
+  it('is won on a 9:16 window with the banner shown, every prop, the guard and the head woman between the bars', async () => {
+    run = await openLevel('316_lv_15', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    const outOfBand = (path: string) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
+      return bottom < area.safeBottom || top > area.safeTop;
+    };
+    const touched = [...PROPS_316_15.map((p) => `props/item_${p.id}`), 'security', 'queue/female_1', 'tip'];
+    expect(touched.filter(outOfBand)).toEqual([]);
+    await playWalkthrough(walkthroughs_316_15[0]!, run.root, headlessWalkInput(run.driver), {
+      level: '316_15 at 9:16',
+    });
   });
 });

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/Node';
 import { _316_DialogSys } from '../../series316/316_DialogSys';
 import { _316_SpotCom } from '../../series316/316_SpotCom';
 import { roomBubble_316 } from '../../series316/roomParts_316';
-import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _316_15_Ani } from './316_15_Ani';
 import { _316_15_LevelCtrl } from './316_15_LevelCtrl';
@@ -12,6 +12,9 @@ import { guardFigure, manFigure, womanFigure } from './poses_316_15';
 import { PROPS_316_15, type Prop_316_15 } from './props_316_15';
 
 const PROP_SIZE = 104;
+/** The props' rows, on a phone 1558 tall; a shorter window (9:16) packs them closer so the last row clears the banner. */
+const PROP_ROW_STEP = 150;
+const SHORT_PROP_ROW_STEP = 112;
 
 /**
  * Where things stand in the level root's space: the restaurant's door and its guard under the bubbles, the queue
@@ -35,12 +38,16 @@ export function layout_316_15() {
     tip: { x: 200, y: doorY + 40 },
     /** The props lie in two columns from just below the guard down. */
     propsY: doorY - 230,
+    propRowStep: area.height < LEVEL_MIN_HEIGHT ? SHORT_PROP_ROW_STEP : PROP_ROW_STEP,
   };
 }
 
-/** Where prop `slot` lies in the props' space. */
-export function propSlot_316_15(slot: number): { x: number; y: number } {
-  return { x: slot % 2 === 0 ? 130 : 285, y: -Math.floor(slot / 2) * 150 };
+/**
+ * Where prop `slot` lies in the props' space, for the window the level is built on (read when the level is built or
+ * played, never at import: the rows close up on a short window).
+ */
+export function propSlot_316_15(slot: number, rowStep = layout_316_15().propRowStep): { x: number; y: number } {
+  return { x: slot % 2 === 0 ? 130 : 285, y: -Math.floor(slot / 2) * rowStep };
 }
 
 function propNode(prop: Prop_316_15, at: { x: number; y: number }): NodeSpec {
@@ -150,7 +157,11 @@ export function build_316_lv_15(): Node {
           { name: 'end', x: L.end.x, y: L.end.y },
         ],
       },
-      { name: 'props', y: L.propsY, children: PROPS_316_15.map((prop, slot) => propNode(prop, propSlot_316_15(slot))) },
+      {
+        name: 'props',
+        y: L.propsY,
+        children: PROPS_316_15.map((prop, slot) => propNode(prop, propSlot_316_15(slot, L.propRowStep))),
+      },
       {
         name: 'tip',
         x: L.tip.x,

@@ -1,4 +1,4 @@
-import type { WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
+import type { WalkExpectation, WalkStep, WalkView, Walkthrough } from '../../testing/walkthrough';
 import { propSlot_316_15 } from './build_316_lv_15';
 import { PROPS_316_15 } from './props_316_15';
 
@@ -39,6 +39,20 @@ export function give_316_15(id: number, done: number): WalkStep[] {
   ];
 }
 
+/** Prop `id` lies on its slot again: the slot is read as the step plays, from the window the level was built on. */
+function backHome_316_15(id: number): WalkExpectation {
+  const slot = PROPS_316_15.findIndex((prop) => prop.id === id);
+  return {
+    holds: (level) => {
+      const prop = level.node(`props/item_${id}`);
+      const home = propSlot_316_15(slot);
+      return Math.abs(prop.x - home.x) < 2 && Math.abs(prop.y - home.y) < 2;
+    },
+    what: `prop ${id} is back on its place`,
+    within: 2,
+  };
+}
+
 const gives = (order: readonly number[]): WalkStep[] => order.flatMap((id, done) => give_316_15(id, done));
 
 export const walkthroughs_316_15: Walkthrough[] = [
@@ -50,19 +64,13 @@ export const walkthroughs_316_15: Walkthrough[] = [
       { until: (level) => level.node('security/look/said').active, what: 'the guard starts his opening line' },
       {
         drag: { from: 'props/item_1', to: 'queue/*', steps: 8 },
-        expect: [
-          { node: 'tip', shown: true },
-          { node: 'props/item_1', at: propSlot_316_15(0), within: 2 },
-        ],
+        expect: [{ node: 'tip', shown: true }, backHome_316_15(1)],
       },
       ...OPENING_OVER_316_15.slice(1),
       {
         drag: { from: 'props/item_3', to: 'security', steps: 8 },
         // Back home after its wobble: a head-woman prop is no use on the guard.
-        expect: [
-          { node: 'props/item_3', at: propSlot_316_15(2), within: 2 },
-          { node: 'queue/female_1', at: { x: 0, y: 0 } },
-        ],
+        expect: [backHome_316_15(3), { node: 'queue/female_1', at: { x: 0, y: 0 } }],
       },
       ...gives([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]),
       { event: 'SUCCESS_LAYER', seconds: 30 },
