@@ -4,8 +4,13 @@ import { ListenerManager } from '../../shell/manager/ListenerManager';
 import { ListenerType } from '../../shell/manager/ListenerType';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
-import { ANSWER_BTN_316_24, DICTIONARY_316_24, pieceAt_316_24, placeAt_316_24 } from './classroom_316_24';
-import { copyDrag_316_24 } from './walkthroughs_316_24';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
+import { headlessWalkInput } from '../../testing/headlessWalkInput';
+import { playWalkthrough } from '../../testing/walkRunner';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
+import { classroom_316_24 } from './classroom_316_24';
+import { walkthroughs_316_24 } from './walkthroughs_316_24';
 
 let run: LevelRun;
 muteAndCheckEachTest(() => run);
@@ -21,8 +26,13 @@ async function open(): Promise<void> {
 describe('level 316_24: the roll call', () => {
   it('takes the dictionary dropped on name 1', async () => {
     await open();
-    const d = copyDrag_316_24(DICTIONARY_316_24, placeAt_316_24(1));
-    await run.driver.drag(run.at(d.from), run.at(d.to), { steps: d.steps, stepSeconds: 1 / 60 });
+    // The copy trails two thirds of the finger: the finger goes one and a half times as far.
+    const { dictionary, placeAt } = classroom_316_24();
+    const to = {
+      x: dictionary.x + (placeAt(1).x - dictionary.x) * 1.5,
+      y: dictionary.y + (placeAt(1).y - dictionary.y) * 1.5,
+    };
+    await run.driver.drag(run.at(dictionary), run.at(to), { steps: 8, stepSeconds: 1 / 60 });
     await run.driver.advance(1);
     expect(revealed(1)).toBe(true);
   });
@@ -37,7 +47,7 @@ describe('level 316_24: the roll call', () => {
     ['name 5, a quick move right', 5, 20, 1, false],
   ])('slide on %s', async (_what, k, dx, steps, shows) => {
     await open();
-    const from = pieceAt_316_24(k);
+    const from = classroom_316_24().pieceAt(k);
     await run.driver.drag(run.at(from), run.at({ x: from.x + dx, y: from.y }), { steps, stepSeconds: 1 / 60 });
     await run.driver.advance(1);
     expect(revealed(k)).toBe(shows);
@@ -54,7 +64,7 @@ describe('level 316_24: the roll call', () => {
     const sink = { on: (...args: unknown[]) => opened.push(args) };
     bus.register(ListenerType.OPENTITLELAYER, sink, sink.on);
     for (let press = 0; press < 2; press++) {
-      await run.driver.tap(run.at(ANSWER_BTN_316_24));
+      await run.driver.tap(run.at(classroom_316_24().answerBtn));
       await run.driver.advance(2);
     }
     // Watched only now, so no popup stands over the button between the presses.
@@ -64,5 +74,22 @@ describe('level 316_24: the roll call', () => {
     expect(opened).toHaveLength(2);
     expect(opened[0][0]).toBe(0);
     expect(String(opened[0][1])).toContain('字典');
+  });
+
+  it('is won on a 9:16 window with the banner shown, the roll, the props and the top row between the bars', async () => {
+    run = await openLevel('316_lv_24', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    const outOfBand = (path: string) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
+      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
+      return bottom < area.safeBottom || top > area.safeTop;
+    };
+    const seen = ['teacher', 'timeNode/time', 'answerBtn', 'hand', 'names/name_1', 'names/name_8', 'dictionary_12'];
+    expect([...seen, 'glasses_62', 'pupil_1', 'door', 'bubbles/dialog_0'].filter(outOfBand)).toEqual([]);
+    await playWalkthrough(walkthroughs_316_24[1]!, run.root, headlessWalkInput(run.driver), {
+      level: '316_24 at 9:16',
+    });
   });
 });

@@ -9,34 +9,20 @@ import { roomBubble_316 } from '../../series316/roomParts_316';
 import { levelBackdrop } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { _316_24_LevelCtrl } from './316_24_LevelCtrl';
-import {
-  ANSWER_BTN_316_24,
-  BUBBLE_Y_316_24,
-  DICTIONARY_316_24,
-  DOOR_316_24,
-  GLASSES_316_24,
-  HAND_HOME_316_24,
-  NAME_SIZE_316_24,
-  TEACHER_316_24,
-  TIMER_316_24,
-  TOTAL_SECONDS_316_24,
-  nameAt_316_24,
-  pieceAt_316_24,
-  placeAt_316_24,
-  pupilAt_316_24,
-} from './classroom_316_24';
+import { NAME_SIZE_316_24, TOTAL_SECONDS_316_24, classroom_316_24 } from './classroom_316_24';
 import { ROLL_316_24 } from './lines_316_24';
 
 const unit = (blueprint: NodeSpec): NodeSpec => ({ ...blueprint, components: [comp(_316_StateCom)] });
+type Classroom = ReturnType<typeof classroom_316_24>;
 const PUPILS = ['👦', '👧', '🧒', '👦🏻', '👧🏻', '🧒🏻', '👦🏽', '🧑'];
 const SHIRTS = ['#42a5f5', '#ef5350', '#66bb6a', '#ffa726', '#ab47bc', '#26c6da', '#8d6e63', '#5c6bc0'];
 
-function nameNode(k: number): NodeSpec {
+function nameNode(C: Classroom, k: number): NodeSpec {
   const { written, true: truth } = ROLL_316_24[k - 1];
   const label = (text: string) => ({ text, fontSize: 34, color: '#000000', bold: true });
   return {
     name: `name_${k}`,
-    ...nameAt_316_24(k),
+    ...C.nameAt(k),
     ...NAME_SIZE_316_24,
     art: { shape: 'roundRect', ...NAME_SIZE_316_24, radius: 8, fill: '#fffdf5', stroke: '#bcaaa4', strokeWidth: 2 },
     children: [
@@ -47,11 +33,11 @@ function nameNode(k: number): NodeSpec {
 }
 
 /** What lies over the end of names 1 to 6: a place for a prop, or a piece to slide. */
-function mark(k: number): NodeSpec {
+function mark(C: Classroom, k: number): NodeSpec {
   if (k === 1 || k === 6)
     return unit({
       name: `place_${k}1`,
-      ...placeAt_316_24(k),
+      ...C.placeAt(k),
       art: {
         shape: 'roundRect',
         width: 100,
@@ -64,7 +50,7 @@ function mark(k: number): NodeSpec {
     });
   return unit({
     name: `piece_${k}1`,
-    ...pieceAt_316_24(k),
+    ...C.pieceAt(k),
     art: {
       shape: 'roundRect',
       width: 100,
@@ -80,9 +66,9 @@ function mark(k: number): NodeSpec {
   });
 }
 
-function pupil(k: number): NodeSpec {
-  const at = pupilAt_316_24(k);
-  const door = k === 8 ? [{ name: 'door', x: DOOR_316_24.x - at.x + 10, y: DOOR_316_24.y - at.y, active: false }] : [];
+function pupil(C: Classroom, k: number): NodeSpec {
+  const at = C.pupilAt(k);
+  const door = k === 8 ? [{ name: 'door', x: C.door.x - at.x + 10, y: C.door.y - at.y, active: false }] : [];
   return unit({
     name: `pupil_${k}`,
     ...at,
@@ -114,6 +100,7 @@ function guide(name: string, text: string): NodeSpec {
 }
 
 export function build_316_lv_24(): Node {
+  const C = classroom_316_24();
   return levelRoot('316_lv_24', {
     controller: comp(_316_24_LevelCtrl, {
       names: ref('names'),
@@ -149,12 +136,12 @@ export function build_316_lv_24(): Node {
       },
       {
         name: 'teacher',
-        ...TEACHER_316_24,
+        ...C.teacher,
         art: { shape: 'none', width: 120, height: 110, glyph: '👩‍🏫', glyphSize: 70, caption: '班主任', captionSize: 18 },
       },
       {
         name: 'timeNode',
-        ...TIMER_316_24,
+        ...C.timer,
         children: [
           {
             name: 'time',
@@ -178,7 +165,7 @@ export function build_316_lv_24(): Node {
       },
       {
         name: 'answerBtn',
-        ...ANSWER_BTN_316_24,
+        ...C.answerBtn,
         art: {
           shape: 'roundRect',
           width: 150,
@@ -193,7 +180,7 @@ export function build_316_lv_24(): Node {
       },
       {
         name: 'door',
-        ...DOOR_316_24,
+        ...C.door,
         art: {
           shape: 'roundRect',
           width: 110,
@@ -208,12 +195,12 @@ export function build_316_lv_24(): Node {
           captionColor: '#ffffff',
         },
       },
-      { name: 'names', children: ROLL_316_24.map((_, i) => nameNode(i + 1)) },
-      { name: 'marks', children: [1, 2, 3, 4, 5, 6].map(mark) },
-      ...ROLL_316_24.map((_, i) => pupil(i + 1)),
+      { name: 'names', children: ROLL_316_24.map((_, i) => nameNode(C, i + 1)) },
+      { name: 'marks', children: [1, 2, 3, 4, 5, 6].map((k) => mark(C, k)) },
+      ...ROLL_316_24.map((_, i) => pupil(C, i + 1)),
       unit({
         name: 'dictionary_12',
-        ...DICTIONARY_316_24,
+        ...C.dictionary,
         art: {
           shape: 'roundRect',
           width: 96,
@@ -228,7 +215,7 @@ export function build_316_lv_24(): Node {
       }),
       unit({
         name: 'glasses_62',
-        ...GLASSES_316_24,
+        ...C.glasses,
         art: {
           shape: 'roundRect',
           width: 96,
@@ -245,7 +232,7 @@ export function build_316_lv_24(): Node {
       guide('guide_slide', '名字写错了？滑一滑或拖道具'),
       {
         name: 'hand',
-        ...HAND_HOME_316_24,
+        ...C.handHome,
         art: { shape: 'none', width: 70, height: 70, glyph: '👉', glyphSize: 48 },
         children: [
           {
@@ -262,12 +249,12 @@ export function build_316_lv_24(): Node {
         children: [
           roomBubble_316(
             { id: 0, x: 0, width: 680, height: 120, glyph: '👩‍🏫', name: '老师', tint: '#e3f2fd' },
-            BUBBLE_Y_316_24,
+            C.bubbleY,
           ),
           ...ROLL_316_24.map((_, i) =>
             roomBubble_316(
               { id: i + 1, x: 0, width: 680, height: 120, glyph: PUPILS[i], name: `${i + 1}号同学`, tint: '#fff9c4' },
-              BUBBLE_Y_316_24,
+              C.bubbleY,
             ),
           ),
         ],
