@@ -1,4 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DESIGN_WIDTH } from '../../engine/core/Director';
+import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
+import { headlessWalkInput } from '../../testing/headlessWalkInput';
+import { playWalkthrough } from '../../testing/walkRunner';
+import { levelArea } from '../../toolkit/levelKit/levelArea';
+import { walkthroughs_511_8 } from './walkthroughs_511_8';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
@@ -98,5 +104,36 @@ describe('level 511_8: the spots of the old house', () => {
     expect(turned()).toBe(true);
     await tap('contents/arrowR');
     expect(turned()).toBe(false);
+  });
+
+  it('is won on a 9:16 window with the banner shown, the drag arrows clear of the house and the house below the eye', async () => {
+    run = await openLevel('511_lv_8', { visible: { width: DESIGN_WIDTH, height: 1280 } });
+    showBannerOverlay('横幅广告（模拟）');
+    const area = levelArea();
+    /** A node's box, bottom and top, in the level root's space. */
+    const span = (path: string) => {
+      const box = run.node(path).getBoundingBoxToWorld();
+      return [
+        run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y,
+        run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y,
+      ] as const;
+    };
+    const house = [...SPOTS_511_8.map((_, k) => spot(k)), `${HOUSE}/match`, `${HOUSE}/candle`, `${HOUSE}/diban`];
+    const arrowTop = Math.max(span('contents/arrowL')[1], span('contents/arrowR')[1]);
+    const eyeBottom = span('greateye/look0')[0];
+    const eyeHalfWidth = run.node('greateye/look0').width / 2;
+    /** Whether a house thing comes under the eye, which stands over the middle of either half of the house. */
+    const underTheEye = (path: string) => {
+      const node = run.node(path);
+      const x = Math.abs(node.x);
+      return Math.abs(x - 360) < eyeHalfWidth + node.width / 2 && span(path)[1] >= eyeBottom;
+    };
+    expect(house.filter((path) => span(path)[0] <= arrowTop || underTheEye(path))).toEqual([]);
+    const outOfBand = ['contents/arrowL', 'greateye/look0', 'task', 'icons_bar'].filter((path) => {
+      const [bottom, top] = span(path);
+      return bottom < area.safeBottom || top > area.safeTop;
+    });
+    expect(outOfBand).toEqual([]);
+    await playWalkthrough(walkthroughs_511_8[1]!, run.root, headlessWalkInput(run.driver), { level: '511_8 at 9:16' });
   });
 });

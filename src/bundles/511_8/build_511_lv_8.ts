@@ -8,7 +8,7 @@ import { Mask, MaskType } from '../../engine/ui/Mask';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { FillType, Sprite } from '../../engine/ui/Sprite';
 import { lv501_gudie_move } from '../../toolkit/guide/lv501_gudie_move';
-import { levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
+import { LEVEL_MIN_HEIGHT, levelArea, levelBackdrop } from '../../toolkit/levelKit/levelArea';
 import { levelRoot } from '../../toolkit/levelKit/levelRoot';
 import { MayOverlap } from '../../toolkit/levelKit/eyeNotes';
 import { CANDLE, HOUSE_WIDTH, MATCH, SPOTS_511_8, TASK_511_8, VIEW_WIDTH, type Spot511_8 } from './house_511_8';
@@ -16,6 +16,15 @@ import { lv511_8_levelCtrl } from './lv511_8_levelCtrl';
 import { lv511_8_moveitem } from './lv511_8_moveitem';
 
 const BAR_HEIGHT = 190;
+/**
+ * The house is drawn for the view of a phone 1558 tall. On a shorter window (9:16) its height is pressed by this much,
+ * so that its lowest things (the match, the doll, the floor) stay above the drag arrows at the view's foot and its
+ * highest ones below the big eye.
+ */
+const SHORT_HOUSE_SQUEEZE = 0.7;
+/** The big eye's drop below the view's top edge: less on a short window, clear of the pressed house. */
+const EYE_BELOW_VIEW_TOP = 70;
+const SHORT_EYE_BELOW_VIEW_TOP = 50;
 const ICON_SIZE = 76;
 
 const glyphArt = (glyph: string, size: number, caption?: string, captionColor = '#ffffff'): ArtDescription => ({
@@ -40,10 +49,10 @@ function circle(size: number): Node {
   return quan;
 }
 
-const spotSpec = (spot: Spot511_8, k: number): NodeSpec => ({
+const spotSpec = (spot: Spot511_8, k: number, squeeze: number): NodeSpec => ({
   name: String(k),
   x: spot.x,
-  y: spot.y,
+  y: spot.y * squeeze,
   width: spot.size,
   height: spot.size,
   children: [
@@ -53,10 +62,11 @@ const spotSpec = (spot: Spot511_8, k: number): NodeSpec => ({
 });
 
 /** The house's walls and furniture, two screens wide, drawn on the surface the player drags and taps. */
-function houseSurface(height: number): Node {
+function houseSurface(height: number, squeeze: number): Node {
   const w = HOUSE_WIDTH;
   const fx = (x: number) => x + w / 2;
-  const fy = (y: number) => y + height / 2;
+  /** A piece of furniture `h` tall whose foot is at `y`, its middle pressed with the house. */
+  const fy = (y: number, h: number) => (y + h / 2) * squeeze - h / 2 + height / 2;
   return spriteNode('scene', {
     shape: 'rect',
     width: w,
@@ -69,7 +79,7 @@ function houseSurface(height: number): Node {
       {
         shape: 'roundRect',
         x: fx(-660),
-        y: fy(150),
+        y: fy(150, 220),
         width: 200,
         height: 220,
         radius: 8,
@@ -77,11 +87,11 @@ function houseSurface(height: number): Node {
         stroke: '#6b4a32',
         strokeWidth: 10,
       },
-      { shape: 'roundRect', x: fx(-520), y: fy(-150), width: 220, height: 40, radius: 6, fill: '#6b4a32' },
+      { shape: 'roundRect', x: fx(-520), y: fy(-150, 40), width: 220, height: 40, radius: 6, fill: '#6b4a32' },
       {
         shape: 'roundRect',
         x: fx(460),
-        y: fy(-120),
+        y: fy(-120, 120),
         width: 260,
         height: 120,
         radius: 14,
@@ -90,7 +100,7 @@ function houseSurface(height: number): Node {
         strokeWidth: 5,
       },
       { shape: 'rect', x: fx(0), y: 0, width: 6, height, fill: '#2a201c' },
-      { shape: 'rect', x: fx(520), y: fy(380), width: 4, height: 120, fill: '#cccccc' },
+      { shape: 'rect', x: fx(520), y: fy(380, 120), width: 4, height: 120, fill: '#cccccc' },
     ],
   });
 }
@@ -341,18 +351,20 @@ export function build_511_lv_8(): Node {
   const viewTop = area.safeTop - 76;
   const viewHeight = viewTop - viewBottom;
   const viewY = (viewTop + viewBottom) / 2;
+  const short = area.height < LEVEL_MIN_HEIGHT;
+  const squeeze = short ? SHORT_HOUSE_SQUEEZE : 1;
+  const inHouse = (p: { readonly x: number; readonly y: number }) => ({ x: p.x, y: p.y * squeeze });
   const content: NodeSpec = {
     name: 'content',
     x: (HOUSE_WIDTH - VIEW_WIDTH) / 2,
     width: HOUSE_WIDTH,
     height: viewHeight,
     children: [
-      houseSurface(viewHeight),
-      { name: 'findLayer', children: SPOTS_511_8.map(spotSpec) },
+      houseSurface(viewHeight, squeeze),
+      { name: 'findLayer', children: SPOTS_511_8.map((spot, k) => spotSpec(spot, k, squeeze)) },
       {
         name: 'diban',
-        x: SPOTS_511_8[3]!.x,
-        y: SPOTS_511_8[3]!.y,
+        ...inHouse(SPOTS_511_8[3]!),
         components: [comp(MayOverlap)],
         art: {
           shape: 'rect',
@@ -372,8 +384,7 @@ export function build_511_lv_8(): Node {
       },
       {
         name: 'candle',
-        x: CANDLE.x,
-        y: CANDLE.y,
+        ...inHouse(CANDLE),
         art: {
           shape: 'none',
           width: 110,
@@ -397,11 +408,10 @@ export function build_511_lv_8(): Node {
           },
         ],
       },
-      { name: 'ghost', x: SPOTS_511_8[8]!.x, y: SPOTS_511_8[8]!.y, active: false, art: glyphArt('👻', 140, '引路人') },
+      { name: 'ghost', ...inHouse(SPOTS_511_8[8]!), active: false, art: glyphArt('👻', 140, '引路人') },
       {
         name: 'mirror',
-        x: SPOTS_511_8[2]!.x,
-        y: SPOTS_511_8[2]!.y,
+        ...inHouse(SPOTS_511_8[2]!),
         art: {
           shape: 'roundRect',
           width: 130,
@@ -416,7 +426,7 @@ export function build_511_lv_8(): Node {
           layers: [{ shape: 'rect', x: 50, y: 40, width: 30, height: 90, fill: '#f2d04b' }],
         },
       },
-      { name: 'match', x: MATCH.x, y: MATCH.y, art: glyphArt('🔥', 110, '火柴') },
+      { name: 'match', ...inHouse(MATCH), art: glyphArt('🔥', 110, '火柴') },
     ],
   };
   const root = levelRoot('511_lv_8', {
@@ -465,7 +475,7 @@ export function build_511_lv_8(): Node {
       },
       {
         name: 'greateye',
-        y: viewTop - 70,
+        y: viewTop - (short ? SHORT_EYE_BELOW_VIEW_TOP : EYE_BELOW_VIEW_TOP),
         x: 0,
         children: [
           { name: 'look0', art: glyphArt('👁️', 110, '墙上的大眼睛') },
