@@ -75,9 +75,12 @@ export function findClue(scene: number, id: number, last = false): WalkStep[] {
   const settle: WalkStep = last
     ? { until: (level) => !level.node(`task_${scene}/bottom`).active, what: 'the bar put away', seconds: 12 }
     : {
-        until: shown(`task_${scene}/bottom/content/spotIcons/icon_${id}/title`),
-        what: `clue ${id} in the bar`,
-        seconds: 8,
+        // The next clue waits for the line to end too: on a short window a bubble may lie over it.
+        until: (level) =>
+          shown(`task_${scene}/bottom/content/spotIcons/icon_${id}/title`)(level) &&
+          !shown(lineOf(id).replace(/\/lable$/, ''))(level),
+        what: `clue ${id} in the bar and its line over`,
+        seconds: 12,
       };
   return [...steps, settle];
 }
