@@ -1,6 +1,6 @@
 // Tests: plays one catalogue level headless inside the real main scene, the way a player reaches it.
 import { DESIGN_WIDTH } from '../engine/core/Director';
-import { LEVEL_MIN_HEIGHT } from '../art/screenArea';
+import { LEVEL_MIN_HEIGHT, levelArea } from '../art/screenArea';
 import { bundleLoader } from '../engine/assets/BundleLoader';
 import type { FakeAudioBackend } from '../engine/audio';
 import { Node } from '../engine/core/Node';
@@ -36,6 +36,10 @@ export interface LevelRun {
   node(path: string): Node;
   /** World point of a level node's centre, or of a point given in (or read from the level in) the root's space. */
   at(target: WalkTarget | Node): XY;
+  /** How far down and up a level node reaches (its box with its shown descendants), in the root's units. */
+  span(path: string): { bottom: number; top: number };
+  /** Those of `paths` whose node reaches under the top bar or into the banner strip of the window it is open on. */
+  outsideTheBars(paths: readonly string[]): string[];
   /** Names of the bus events fired since the main scene opened, in order. */
   events(): string[];
   /** Names of the clips started since the level opened (effects and music), in order. */
@@ -46,6 +50,14 @@ export interface LevelRun {
   untilWon(maxSeconds?: number): Promise<number>;
   /** The closing line of the result popup that shows over the level, or null while none shows. */
   resultLine(): string | null;
+}
+
+function spanIn(root: Node, node: Node): { bottom: number; top: number } {
+  const box = node.getBoundingBoxToWorld();
+  return {
+    bottom: root.convertToNodeSpaceAR({ x: 0, y: box.y }).y,
+    top: root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y,
+  };
 }
 
 /** Records every event of the shell's bus into the driver's log as kind "bus". */
@@ -141,6 +153,14 @@ export async function openLevel(preName: string, options: OpenLevelOptions = {})
       if (typeof target === 'string') return driver.centreOf(node(target));
       if (target instanceof Node) return driver.centreOf(target);
       return root.convertToWorldSpaceAR(typeof target === 'function' ? target(walkViewOf(root)) : target);
+    },
+    span: (path) => spanIn(root, node(path)),
+    outsideTheBars: (paths) => {
+      const area = levelArea();
+      return paths.filter((path) => {
+        const { bottom, top } = spanIn(root, node(path));
+        return bottom < area.safeBottom || top > area.safeTop;
+      });
     },
     events,
     clips,

@@ -205,17 +205,11 @@ describe('level 306_14: the snowy mountain', () => {
     run = await openLevel('306_lv_14', { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
     const area = levelArea();
-    /** A node's bottom and top in the root's units. */
-    const span = (path: string): [number, number] => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      return [bottom, run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y];
-    };
-    const bubbleBottom = span('dialog1')[0];
-    const iconBarTop = span('icons/bg')[1];
+    const bubbleBottom = run.span('dialog1').bottom;
+    const iconBarTop = run.span('icons/bg').top;
     const touched = [...SPOTS_306_14.map((_, i) => spotPath(i + 1)), 'scenes/scene_1/camera_tap', 'option/1'];
     const outOfReach = touched.filter((path) => {
-      const [bottom, top] = span(path);
+      const { bottom, top } = run.span(path);
       return bottom < Math.max(area.safeBottom, iconBarTop) || top > Math.min(area.safeTop, bubbleBottom);
     });
     expect(outOfReach).toEqual([]);

@@ -195,18 +195,12 @@ describe('level 306_15: the murder case', () => {
     run = await openLevel('306_lv_15', { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
     const area = levelArea();
-    /** A node's bottom and top in the root's units. */
-    const span = (path: string): [number, number] => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      return [bottom, run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y];
-    };
-    const bubbleBottom = span('dialog')[0];
-    const iconBarTop = span('icons/bg')[1];
+    const bubbleBottom = run.span('dialog').bottom;
+    const iconBarTop = run.span('icons/bg').top;
     const clues = Array.from({ length: 16 }, (_, i) => cluePath(i + 1));
     const touched = [...clues, 'scenes/magnifier/tap_range', 'scenes/scene_1/phone', 'scenes/scene_1/btns/0'];
     const outOfReach = touched.filter((path) => {
-      const [bottom, top] = span(path);
+      const { bottom, top } = run.span(path);
       return bottom < Math.max(area.safeBottom, iconBarTop) || top > Math.min(area.safeTop, bubbleBottom);
     });
     expect(outOfReach).toEqual([]);

@@ -10,7 +10,6 @@ import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
 import type { WalkStep } from '../../testing/walkthrough';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
-import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _306_16_LevelCtrl } from './306_16_LevelCtrl';
 import { CLIPS_306_16, GUIDE_LINE, ITEM_TEXT, PLAYER_TEXT, PREFAB_306_16 } from './visitorsData';
 import {
@@ -172,13 +171,6 @@ describe('level 306_16: the peephole visitors', () => {
   it('is won on a 9:16 window with the banner shown, everything to touch or read between the bars', async () => {
     run = await openLevel(PREFAB_306_16, { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
-    const area = levelArea();
-    const outOfBand = (path: string) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return bottom < area.safeBottom || top > area.safeTop;
-    };
     const parts = [
       'title',
       'doorHolder/door',
@@ -188,7 +180,7 @@ describe('level 306_16: the peephole visitors', () => {
       'dialog/type_2',
       'option',
     ];
-    expect(parts.filter(outOfBand)).toEqual([]);
+    expect(run.outsideTheBars(parts)).toEqual([]);
     await playWalkthrough(walkthroughs_306_16[0]!, run.root, headlessWalkInput(run.driver), {
       level: '306_16 at 9:16',
     });

@@ -10,7 +10,6 @@ import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
 import type { WalkStep } from '../../testing/walkthrough';
 import { LevelCtrl_CommonResult } from '../../toolkit/LevelCtrl_CommonResult';
-import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _306_17_LevelCtrl } from './306_17_LevelCtrl';
 import { CLIPS_306_17, PLAYER_TEXT, PREFAB_306_17 } from './visitors_306_17';
 import {
@@ -134,13 +133,6 @@ describe('level 306_17: the phone, the camera and three visitors', () => {
   it('is won on a 9:16 window with the banner shown, everything to touch or read between the bars', async () => {
     run = await openLevel(PREFAB_306_17, { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
-    const area = levelArea();
-    const outOfBand = (path: string) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return bottom < area.safeBottom || top > area.safeTop;
-    };
     const parts = [
       'title',
       'doorHolder/door',
@@ -150,7 +142,7 @@ describe('level 306_17: the phone, the camera and three visitors', () => {
       'dialog/type_2',
       'option',
     ];
-    expect(parts.filter(outOfBand)).toEqual([]);
+    expect(run.outsideTheBars(parts)).toEqual([]);
     await playWalkthrough(walkthroughs_306_17[0]!, run.root, headlessWalkInput(run.driver), {
       level: '306_17 at 9:16',
     });

@@ -289,16 +289,10 @@ describe('level 306_4: the midnight toilet', () => {
     };
     await open916();
     const area = levelArea();
-    const span = (path: string) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return { bottom, top };
-    };
-    const panelBottom = span('titleLable').bottom;
+    const panelBottom = run.span('titleLable').bottom;
     await play([...OPENING, { tap: `${S2}/toScene1` }, ...PHONE.slice(0, 2)]);
     const clear = [`${S2}/handSlot/hand`, `${S2}/door`, `${S2}/toScene3`, 'icons'].filter((path) => {
-      const { bottom, top } = span(path);
+      const { bottom, top } = run.span(path);
       return bottom < area.safeBottom || top > panelBottom;
     });
     expect(clear).toEqual([]);

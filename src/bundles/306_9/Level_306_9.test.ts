@@ -107,22 +107,16 @@ describe('level 306_9: the fake live stream', () => {
     run = await openLevel('306_lv_9', { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
     const area = levelArea();
-    const span = (path: string) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return { bottom, top };
-    };
-    const barTop = span('icons/back').top;
+    const barTop = run.span('icons/back').top;
     const outside = [
       ...['contents/1', 'contents/title', 'icons/back', 'dialog', 'beautySwitch/open', 'magnifier'].filter((path) => {
-        const { bottom, top } = span(path);
+        const { bottom, top } = run.span(path);
         return bottom < area.safeBottom || top > area.safeTop;
       }),
       // The stream's tricks stand clear of the icon bar and of the viewer count.
       ...['item_2', 'item_3', 'item_6', 'item_7', 'item_8', '9'].filter((name) => {
-        const { bottom, top } = span(`stage/realScene/${name}`);
-        return bottom < barTop || top > span('contents/1').bottom;
+        const { bottom, top } = run.span(`stage/realScene/${name}`);
+        return bottom < barTop || top > run.span('contents/1').bottom;
       }),
     ];
     expect(outside).toEqual([]);

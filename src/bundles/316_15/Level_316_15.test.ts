@@ -7,7 +7,6 @@ import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
-import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _316_15_Ani } from './316_15_Ani';
 import { propSlot_316_15 } from './build_316_lv_15';
 import { PROPS_316_15 } from './props_316_15';
@@ -126,15 +125,8 @@ describe('level 316_15: the queue at the gate', () => {
   it('is won on a 9:16 window with the banner shown, every prop, the guard and the head woman between the bars', async () => {
     run = await openLevel('316_lv_15', { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
-    const area = levelArea();
-    const outOfBand = (path: string) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return bottom < area.safeBottom || top > area.safeTop;
-    };
     const touched = [...PROPS_316_15.map((p) => `props/item_${p.id}`), 'security', 'queue/female_1', 'tip'];
-    expect(touched.filter(outOfBand)).toEqual([]);
+    expect(run.outsideTheBars(touched)).toEqual([]);
     await playWalkthrough(walkthroughs_316_15[0]!, run.root, headlessWalkInput(run.driver), {
       level: '316_15 at 9:16',
     });

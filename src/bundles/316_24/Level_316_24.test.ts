@@ -8,7 +8,6 @@ import { DESIGN_WIDTH } from '../../engine/core/Director';
 import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { playWalkthrough } from '../../testing/walkRunner';
-import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { classroom_316_24 } from './classroom_316_24';
 import { walkthroughs_316_24 } from './walkthroughs_316_24';
 
@@ -79,15 +78,8 @@ describe('level 316_24: the roll call', () => {
   it('is won on a 9:16 window with the banner shown, the roll, the props and the top row between the bars', async () => {
     run = await openLevel('316_lv_24', { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
-    const area = levelArea();
-    const outOfBand = (path: string) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return bottom < area.safeBottom || top > area.safeTop;
-    };
     const seen = ['teacher', 'timeNode/time', 'answerBtn', 'hand', 'names/name_1', 'names/name_8', 'dictionary_12'];
-    expect([...seen, 'glasses_62', 'pupil_1', 'door', 'bubbles/dialog_0'].filter(outOfBand)).toEqual([]);
+    expect(run.outsideTheBars([...seen, 'glasses_62', 'pupil_1', 'door', 'bubbles/dialog_0'])).toEqual([]);
     await playWalkthrough(walkthroughs_316_24[1]!, run.root, headlessWalkInput(run.driver), {
       level: '316_24 at 9:16',
     });

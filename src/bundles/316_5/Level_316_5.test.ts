@@ -11,7 +11,6 @@ import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
-import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { _316_5_LevelCtrl } from './316_5_LevelCtrl';
 import { CLOTH_HOME_316_5 } from './cellar_316_5';
 import {
@@ -196,15 +195,8 @@ describe('level 316_5: ten clues in the cellar, then one call', () => {
   it('is won on a 9:16 window with the banner shown, the bar and the bubbles between the bars', async () => {
     run = await openLevel('316_lv_5', { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
-    const area = levelArea();
-    const inBand = (path: string) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return bottom >= area.safeBottom && top <= area.safeTop;
-    };
     const read = ['scrollView', 'counter', 'bar', 'bubbles/dialog_0', 'bubbles/dialog_2'];
-    expect(read.filter((path) => !inBand(path))).toEqual([]);
+    expect(run.outsideTheBars(read)).toEqual([]);
     // The guidance stays up until the first clue is found: no part of the room a finger needs may lie under it.
     await playSteps(run, [startOver]);
     const guide = run.node('bubbles/dialog_2').getBoundingBoxToWorld();

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DESIGN_WIDTH } from '../../engine/core/Director';
 import { showBannerOverlay } from '../../platform/sim/SimAdOverlay';
-import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
@@ -144,15 +143,8 @@ describe('level 511_10, ten doors', () => {
   it('is won on a 9:16 window with the banner shown, everything to touch between the bars', async () => {
     run = await openLevel('511_lv_10', { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
-    const area = levelArea();
-    const inBand = (path: string) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return bottom >= area.safeBottom && top <= area.safeTop;
-    };
     const touched = ['items/1', 'items/5', 'stage/window', FOOT, 'stage/doors/door1', 'task'];
-    expect(touched.filter((path) => !inBand(path))).toEqual([]);
+    expect(run.outsideTheBars(touched)).toEqual([]);
     await playWalkthrough(walkthroughs_511_10[1]!, run.root, headlessWalkInput(run.driver), {
       level: '511_10 at 9:16',
     });

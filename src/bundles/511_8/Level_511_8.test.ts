@@ -112,11 +112,8 @@ describe('level 511_8: the spots of the old house', () => {
     const area = levelArea();
     /** A node's box, bottom and top, in the level root's space. */
     const span = (path: string) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      return [
-        run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y,
-        run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y,
-      ] as const;
+      const { bottom, top } = run.span(path);
+      return [bottom, top] as const;
     };
     const house = [...SPOTS_511_8.map((_, k) => spot(k)), `${HOUSE}/match`, `${HOUSE}/candle`, `${HOUSE}/diban`];
     const arrowTop = Math.max(span('contents/arrowL')[1], span('contents/arrowR')[1]);

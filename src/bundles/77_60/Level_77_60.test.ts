@@ -245,12 +245,7 @@ describe('level 77_60: the hidden coffees', () => {
     run = await openLevel('77_lv_60', { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
     const area = levelArea();
-    const outOfBand = ['front/hands', 'front/coffee6', 'guide/shouzhi', 'guide/lable'].filter((path) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return bottom < area.safeBottom || top > area.safeTop;
-    });
+    const outOfBand = run.outsideTheBars(['front/hands', 'front/coffee6', 'guide/shouzhi', 'guide/lable']);
     expect(outOfBand).toEqual([]);
     expect(footLayout_77_60().floorY).toBeGreaterThan(area.safeBottom);
     await playWalkthrough(walkthroughs_77_60[0]!, run.root, headlessWalkInput(run.driver), { level: '77_60 at 9:16' });

@@ -6,7 +6,6 @@ import { muteAndCheckEachTest } from '../../shell/testing/freshShell';
 import { headlessWalkInput } from '../../testing/headlessWalkInput';
 import { openLevel, type LevelRun } from '../../testing/levelHarness';
 import { playWalkthrough } from '../../testing/walkRunner';
-import { levelArea } from '../../toolkit/levelKit/levelArea';
 import { AUNTIE_POINT_77_63, FRONT_POINT_77_63, ITEM_POINTS_77_63 } from './build_77_lv_63';
 import { Level_77_63 } from './Level_77_63';
 import { walkthroughs_77_63 } from './walkthroughs_77_63';
@@ -105,14 +104,8 @@ describe('level 77_63, the dormitory queue', () => {
   it('is won on a 9:16 window with the banner shown, every item and the locker between the bars', async () => {
     run = await openLevel('77_lv_63', { visible: { width: DESIGN_WIDTH, height: 1280 } });
     showBannerOverlay('横幅广告（模拟）');
-    const area = levelArea();
     const touched = [...ITEM_POINTS_77_63.map((_, k) => `items/item${k}`), 'clicknode', 'task'];
-    const outOfBand = touched.filter((path) => {
-      const box = run.node(path).getBoundingBoxToWorld();
-      const bottom = run.root.convertToNodeSpaceAR({ x: 0, y: box.y }).y;
-      const top = run.root.convertToNodeSpaceAR({ x: 0, y: box.y + box.height }).y;
-      return bottom < area.safeBottom || top > area.safeTop;
-    });
+    const outOfBand = run.outsideTheBars(touched);
     expect(outOfBand).toEqual([]);
     await playWalkthrough(walkthroughs_77_63[1]!, run.root, headlessWalkInput(run.driver), { level: '77_63 at 9:16' });
   });
