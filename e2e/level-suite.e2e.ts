@@ -31,11 +31,13 @@ const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'levels');
 /** The headless suite's seed, so a round that fails here can be replayed there. */
 const LEAVING_SEED = Number(process.env.LEVEL_SUITE_SEED ?? 20240601);
 const fileName = (...parts: string[]) => `${parts.join('-').replace(/[^\p{L}\p{N}._-]+/gu, '_')}.png`;
-/** The phone the levels are laid out for, then two more shapes from 9:19.5 to 9:20. */
+/** The phone the levels are laid out for, then two more shapes from 9:19.5 to 9:20, and 9:16. */
 const MAIN_WINDOW = { width: 390, height: 844 };
 const EXTRA_WINDOWS = [
   { width: 360, height: 800 },
   { width: 412, height: 915 },
+  // 9:16: the shortest window the levels must stay playable on (their compact layouts).
+  { width: 360, height: 640 },
 ];
 
 interface Finding extends EyeReport {
