@@ -31,13 +31,13 @@ export interface PageViewSpec_316 {
 }
 
 /** A horizontal page view `name` clipped to its view `name/view`, its pages under `name/view/<content>`. */
-export function pageView_316(spec: PageViewSpec_316): NodeSpec {
-  const contentPath = `${spec.name}/view/${spec.content}`;
+export function pageView_316(pageView: PageViewSpec_316): NodeSpec {
+  const contentPath = `${pageView.name}/view/${pageView.content}`;
   return {
-    name: spec.name,
-    y: spec.y,
+    name: pageView.name,
+    y: pageView.y,
     width: DESIGN_WIDTH,
-    height: spec.height,
+    height: pageView.height,
     components: [
       comp(PageView, {
         content: ref(contentPath),
@@ -50,17 +50,17 @@ export function pageView_316(spec: PageViewSpec_316): NodeSpec {
       {
         name: 'view',
         width: DESIGN_WIDTH,
-        height: spec.height,
+        height: pageView.height,
         components: [comp(Mask)],
         // Anchored at its left edge on the view's left edge: the first page shows.
         children: [
           {
-            name: spec.content,
+            name: pageView.content,
             x: -DESIGN_WIDTH / 2,
             anchorX: 0,
-            width: DESIGN_WIDTH * spec.pages.length,
-            height: spec.height,
-            children: [...spec.pages],
+            width: DESIGN_WIDTH * pageView.pages.length,
+            height: pageView.height,
+            children: [...pageView.pages],
           },
         ],
       },

@@ -502,7 +502,7 @@ export function peepholePrefab(level: PeepholeLevelSpec): Node {
   return root;
 }
 
-/** A full-area black cover as a node spec. */
+/** A full-area black cover as a node blueprint. */
 function levelBackdropSpec(name: string): NodeSpec {
   const { area } = peepholeLayout();
   return {
