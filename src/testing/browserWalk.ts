@@ -116,7 +116,7 @@ export async function openLevelInPage(host: BrowserHost, id: string, preName: st
     // The level shows under the waiting overlay until its sound folder is in.
     const ready = () =>
       levelRoot(level.preName)?.activeInHierarchy === true && !director.find(WAITING_OVERLAY)?.activeInHierarchy;
-    await untilLoaded(ready);
+    if (!(await untilLoaded(ready))) throw new Error(`the level did not show within ${LOAD_SECONDS} s`);
   } finally {
     if (wasRunning) host.loop.start();
   }
@@ -128,18 +128,19 @@ function nextPaint(): Promise<void> {
 }
 
 /**
- * Runs engine frames, one per animation frame of the browser, until `ready` holds. Loading (the level's chunk, its
- * sound folder) takes real time: frames run as fast as they can would make the shell's stall rule, on the engine
- * clock, give up on a load a busy machine has not finished yet.
+ * Runs engine frames, one per animation frame of the browser, until `ready` holds; false after `maxSeconds` of engine
+ * time. Loading (the level's chunk, its sound folder) takes real time: frames run as fast as they can would make the
+ * shell's stall rule, on the engine clock, give up on a load a busy machine has not finished yet.
  */
-async function untilLoaded(ready: () => boolean): Promise<void> {
+async function untilLoaded(ready: () => boolean, maxSeconds = LOAD_SECONDS): Promise<boolean> {
   const start = clock.time;
   while (!ready()) {
-    if (clock.time - start > LOAD_SECONDS) throw new Error(`the level did not show within ${LOAD_SECONDS} s`);
+    if (clock.time - start > maxSeconds) return false;
     await nextPaint();
     director.tick(FRAME_SECONDS);
     await drainMicrotasks();
   }
+  return true;
 }
 
 /** Resolves after the next frame the page's loop runs. */
@@ -343,6 +344,7 @@ export async function leaveInPage(host: BrowserHost, id: string, preName: string
       const mark = clips.mark();
       return () => clips.askedSince(mark).filter((clip) => clip !== AudioManager.audioName.BACKGROUND);
     },
+    untilLoaded,
   };
   try {
     // From the title as a player comes: Start, the level's mode, its card.

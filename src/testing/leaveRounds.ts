@@ -20,6 +20,7 @@ import { failWith, levelName, type SuiteLevel } from './suiteLevel';
 import { BusRecorder, centreOf, playWalkthrough, type WalkInput } from './walkRunner';
 
 const LEVEL_CONTAINER = 'Canvas/game/levelContent';
+const WAITING_OVERLAY = 'Canvas/WaitingUI';
 const LOAD_SECONDS = 10;
 /** Engine seconds played after leaving, at 10 frames a second, before the leftovers are counted. */
 const SETTLE_SECONDS = 5;
@@ -44,6 +45,12 @@ export interface LeaveContext {
   faults(): string[];
   /** Starts watching sounds; the returned function lists the effects and non-shell music started since. */
   watchSounds(): () => string[];
+  /**
+   * Runs frames until `ready` holds; false after `maxSeconds` of engine time. In the page a load takes real time, so
+   * frames there keep pace with the browser's; frames run as fast as they can would let the shell's stall rule, on
+   * the engine clock, give up on a load a busy machine has not finished.
+   */
+  untilLoaded(ready: () => boolean, maxSeconds: number): Promise<boolean>;
 }
 
 /** The node at a path from the scene root, or a suite error naming it. */
@@ -123,11 +130,12 @@ async function untilEndPopup(level: SuiteLevel, driver: GameDriver, when: string
   }
 }
 
-async function untilLevelOpen(level: SuiteLevel, driver: GameDriver): Promise<Node> {
+/** Frames until the level shows and the waiting overlay over it (up while its sound folder loads) has gone. */
+async function untilLevelOpen(level: SuiteLevel, ctx: LeaveContext): Promise<Node> {
+  const { driver } = ctx;
   const root = () => driver.find(LEVEL_CONTAINER)?.getChildByName(level.preName) ?? null;
-  try {
-    await driver.until(() => root()?.activeInHierarchy === true, LOAD_SECONDS);
-  } catch {
+  const ready = () => root()?.activeInHierarchy === true && !driver.find(WAITING_OVERLAY)?.activeInHierarchy;
+  if (!(await ctx.untilLoaded(ready, LOAD_SECONDS))) {
     failWith(level, 'entering again from its card', [`the level did not open within ${LOAD_SECONDS} s`]);
   }
   return root()!;
@@ -229,7 +237,7 @@ export async function reenter(level: SuiteLevel, ctx: LeaveContext): Promise<Nod
   if (pages && page >= 0) pages.scrollToPage(page, 0);
   await driver.frames(1);
   await tapWhenReachable(level, driver, card, 'entering again from its card');
-  const root = await untilLevelOpen(level, driver);
+  const root = await untilLevelOpen(level, ctx);
   await driver.advance(0.2);
   const close = hostAdClose();
   if (close) await driver.tap(close);

@@ -56,6 +56,11 @@ function leaveContext(session: Session): LeaveContext {
       const from = run.audio.log.length;
       return () => soundsSince(session, from);
     },
+    untilLoaded: (ready, maxSeconds) =>
+      driver.until(ready, maxSeconds).then(
+        () => true,
+        () => false,
+      ),
   };
 }
 
