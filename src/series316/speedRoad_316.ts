@@ -31,19 +31,19 @@ const FLY_SIZE = 180;
  */
 export function roadStrip_316(
   id: number,
-  spec: { readonly y: number; readonly width: number; readonly period: number; readonly look: ArtDescription },
+  strip: { readonly y: number; readonly width: number; readonly period: number; readonly look: ArtDescription },
   tile: (offset: number) => NodeSpec[],
 ): NodeSpec {
-  const copies = Math.ceil(spec.width / spec.period) + 1;
+  const copies = Math.ceil(strip.width / strip.period) + 1;
   return {
     name: `road_${id}`,
-    y: spec.y,
-    width: spec.width,
-    height: spec.look.height,
+    y: strip.y,
+    width: strip.width,
+    height: strip.look.height,
     components: [comp(_316_StateCom)],
     children: [
-      { name: 'ground', art: { ...spec.look, width: spec.width } },
-      ...Array.from({ length: copies }, (_, k) => tile(-spec.width / 2 + k * spec.period)).flat(),
+      { name: 'ground', art: { ...strip.look, width: strip.width } },
+      ...Array.from({ length: copies }, (_, k) => tile(-strip.width / 2 + k * strip.period)).flat(),
     ],
   };
 }
