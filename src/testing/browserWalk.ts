@@ -4,7 +4,6 @@
 // draw measured.
 import type { BrowserHost } from '../engine/browser/BrowserHost';
 import { director } from '../engine/core/Director';
-import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/geometry/Vec2';
 import { clock } from '../engine/time/Clock';
 import { getStorage } from '../engine/storage/currentStorage';
@@ -15,7 +14,7 @@ import { fixtureSuiteLevel } from './suiteFixtures';
 import { catalogueLevels } from './suiteLevels';
 import type { SuiteLevel } from './suiteLevel';
 import { worldToClient } from './testHook';
-import { playLeavingRounds, reenter, titleToList, type LeaveContext } from './leaveRounds';
+import { levelRoot, levelShows, playLeavingRounds, reenter, titleToList, type LeaveContext } from './leaveRounds';
 import { ClipRecorder, describeStep, followLevelRoot, playWalkthrough, type WalkInput } from './walkRunner';
 import { artFindings, captionFindings, frameFindings, pressFinding, type EyeFinding } from './playerEye';
 
@@ -69,10 +68,8 @@ export interface TimedFrames {
 }
 
 export const FIXTURE_ID = 'fixture';
-const LEVEL_CONTAINER = 'Canvas/game/levelContent';
 const LOAD_SECONDS = 10;
 const FRAME_SECONDS = 1 / 60;
-const WAITING_OVERLAY = 'Canvas/WaitingUI';
 
 function suiteLevel(id: string, preName: string): SuiteLevel {
   if (id === FIXTURE_ID) return fixtureSuiteLevel;
@@ -93,8 +90,6 @@ export function pageSuiteLevels(): PageSuiteLevel[] {
   }));
 }
 
-const levelRoot = (preName: string): Node | null => director.find(LEVEL_CONTAINER)?.getChildByName(preName) ?? null;
-
 /**
  * Opens the level's row on the main scene as its card does, and runs engine time until the level shows. With a
  * walkthrough named, its storage entries are written first, as the headless suite writes them.
@@ -114,9 +109,8 @@ export async function openLevelInPage(host: BrowserHost, id: string, preName: st
   try {
     openRowDirectly(mode, levelNumber);
     // The level shows under the waiting overlay until its sound folder is in.
-    const ready = () =>
-      levelRoot(level.preName)?.activeInHierarchy === true && !director.find(WAITING_OVERLAY)?.activeInHierarchy;
-    if (!(await untilLoaded(ready))) throw new Error(`the level did not show within ${LOAD_SECONDS} s`);
+    if (!(await untilLoaded(() => levelShows(level.preName))))
+      throw new Error(`the level did not show within ${LOAD_SECONDS} s`);
   } finally {
     if (wasRunning) host.loop.start();
   }

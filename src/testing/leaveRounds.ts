@@ -130,15 +130,20 @@ async function untilEndPopup(level: SuiteLevel, driver: GameDriver, when: string
   }
 }
 
-/** Frames until the level shows and the waiting overlay over it (up while its sound folder loads) has gone. */
+/** The root of the level `preName` on the game screen, if it is there. */
+export const levelRoot = (preName: string): Node | null =>
+  director.find(LEVEL_CONTAINER)?.getChildByName(preName) ?? null;
+
+/** Whether the level shows and the waiting overlay over it (up while its sound folder loads) has gone. */
+export const levelShows = (preName: string): boolean =>
+  levelRoot(preName)?.activeInHierarchy === true && !director.find(WAITING_OVERLAY)?.activeInHierarchy;
+
+/** Frames until the level shows, with nothing waiting over it. */
 async function untilLevelOpen(level: SuiteLevel, ctx: LeaveContext): Promise<Node> {
-  const { driver } = ctx;
-  const root = () => driver.find(LEVEL_CONTAINER)?.getChildByName(level.preName) ?? null;
-  const ready = () => root()?.activeInHierarchy === true && !driver.find(WAITING_OVERLAY)?.activeInHierarchy;
-  if (!(await ctx.untilLoaded(ready, LOAD_SECONDS))) {
+  if (!(await ctx.untilLoaded(() => levelShows(level.preName), LOAD_SECONDS))) {
     failWith(level, 'entering again from its card', [`the level did not open within ${LOAD_SECONDS} s`]);
   }
-  return root()!;
+  return levelRoot(level.preName)!;
 }
 
 export type LeaveBy = 'exit' | 'restart' | 'next';
